@@ -1,0 +1,72 @@
+import { computed, effect } from '@preact/signals-core';
+
+import { secureStore } from '@/platform/secureStore';
+import { AsyncValue } from '@/shared/AsyncValue';
+import type { JsonMap } from '@/shared/json';
+
+import { accessToken } from './accessToken';
+import { backendClient } from './httpClient';
+
+export const PROFILE_PATH = '/api/v5/my/profile';
+
+/** The signed-in user's profile, loaded from the backend on first use. */
+export const currentUser = new AsyncValue<JsonMap>(async () => {
+  const reply = await backendClient().get<JsonMap>(PROFILE_PATH);
+  return reply.data;
+});
+
+// A changed token belongs to another session: the next read loads that session's profile.
+let lastToken: string | null | undefined;
+effect(() => {
+  const token = accessToken.value;
+  if (lastToken !== undefined && token !== lastToken) currentUser.invalidate();
+  lastToken = token;
+});
+
+export function staffFlag(profile: JsonMap | null | undefined): boolean {
+  if (!profile) return false;
+  if (profile.is_staff != null) return profile.is_staff === true;
+  if (profile.is_superuser != null) return profile.is_superuser === true;
+  return false;
+}
+
+export const isStaff = computed(() => {
+  const state = currentUser.value;
+  return state.status === 'data' ? staffFlag(state.data) : false;
+});
+
+type Listener = () => void;
+
+/** The signed-in profile, its token and the buyer's watch groups, observed by screens. */
+export class AccountState {
+  profile: JsonMap | null = null;
+  token: string | null = null;
+  watchGroups: JsonMap[] = [];
+  private listeners = new Set<Listener>();
+  private version = 0;
+
+  setProfile(profile: JsonMap | null): void {
+    this.profile = profile;
+    this.notify();
+  }
+
+  notify(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+}
+
+export const accountState = new AccountState();
+
+/** Deletes every secure entry, then stores no token; callers navigate afterwards. */
+export async function signOut(): Promise<void> {
+  void secureStore.deleteAll();
+  accessToken.set(null);
+}

@@ -1,0 +1,37 @@
+import { installPushChannel } from '@/platform/pushChannel';
+import { isMap } from '@/shared/json';
+import { log } from '@/shared/logger';
+
+import { pushDeviceToken } from './appValues';
+import { pushRoute } from './navigation';
+
+/** The "application" channel's calls; answers null in every case. */
+export async function handleApplicationCall(method: string, argument: unknown): Promise<null> {
+  switch (method) {
+    case 'didRegisterForRemoteNotificationsWithDeviceToken':
+      pushDeviceToken.value = typeof argument === 'string' ? argument : String(argument);
+      log('device token: ', pushDeviceToken.peek());
+      break;
+    case 'userNotificationCenter:didReceive':
+    case 'userNotificationCenter: background message': {
+      const openUrl = isMap(argument) ? argument.openUrl : null;
+      if (openUrl != null) {
+        log('navigate to ', String(openUrl));
+        try {
+          pushRoute(String(openUrl));
+        } catch (e) {
+          log('navigation failed: ', e);
+        }
+      }
+      break;
+    }
+    default:
+      break;
+  }
+  return null;
+}
+
+export function installApplicationChannel(): void {
+  installPushChannel(handleApplicationCall);
+  log('- provison method channel done');
+}

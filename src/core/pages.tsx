@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import PasswordSignInPage from '@/account/PasswordSignInPage';
+import RegistrationPage from '@/account/RegistrationPage';
+import SignInCallbackPage from '@/account/SignInCallbackPage';
+import SignInPage from '@/account/SignInPage';
+import VerificationChallengePage from '@/account/VerificationChallengePage';
+import AnnouncementPage from '@/catalogue/AnnouncementPage';
+import ProductDetailPage from '@/catalogue/ProductDetailPage';
+import SharePicturePage from '@/catalogue/SharePicturePage';
+import StorePage from '@/catalogue/StorePage';
+import AboutPage from '@/mine/AboutPage';
+import AddressEditorPage from '@/mine/AddressEditorPage';
+import AddressListPage from '@/mine/AddressListPage';
+import CheckoutPage from '@/mine/CheckoutPage';
+import ContactUsPage from '@/mine/ContactUsPage';
+import MyOrdersPage from '@/mine/MyOrdersPage';
+import OrderDetailPage from '@/mine/OrderDetailPage';
+import UpdatePage from '@/mine/UpdatePage';
+import VerificationStatusPage from '@/mine/VerificationStatusPage';
+import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
+import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
+import AppSpotPage from '@/web/AppSpotPage';
+import WebViewPage from '@/web/WebViewPage';
+
+import MainShellPage from './MainShellPage';
+import NotFoundPage from './NotFoundPage';
+import { Pages, Routes, type ScreenName } from './routeNames';
+import SplashPage from './SplashPage';
+
+/** Every screen of the root stack: the route table first, then pages pushed by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screens: Record<ScreenName, ComponentType<any>> = {
+  [Routes.splash]: SplashPage,
+  [Routes.registration]: RegistrationPage,
+  [Routes.about]: AboutPage,
+  [Routes.login]: SignInPage,
+  [Routes.home]: MainShellPage,
+  [Routes.update]: UpdatePage,
+  [Pages.webView]: WebViewPage,
+  [Pages.appSpot]: AppSpotPage,
+  [Pages.productDetail]: ProductDetailPage,
+  [Pages.store]: StorePage,
+  [Pages.announcement]: AnnouncementPage,
+  [Pages.notFound]: NotFoundPage,
+  [Pages.signInCallback]: SignInCallbackPage,
+  [Pages.passwordSignIn]: PasswordSignInPage,
+  [Pages.verificationChallenge]: VerificationChallengePage,
+  [Pages.contactUs]: ContactUsPage,
+  [Pages.verificationStatus]: VerificationStatusPage,
+  [Pages.sharePicture]: SharePicturePage,
+  [Pages.myOrders]: MyOrdersPage,
+  [Pages.orderDetail]: OrderDetailPage,
+  [Pages.checkout]: CheckoutPage,
+  [Pages.addressList]: AddressListPage,
+  [Pages.addressEditor]: AddressEditorPage,
+  [Pages.pictureSearchCamera]: PictureSearchCameraPage,
+  [Pages.pictureSearchResults]: PictureSearchResultsPage,
+};
+
+/** Pages whose app bar has no title of its own. */
+export const untitled = new Set<string>([Routes.splash, Routes.home, Routes.login]);

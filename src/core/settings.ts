@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+import { pageOrigin } from '@/platform/pageOrigin';
+
+/** Deployment settings: app.json "extra", overridden by EXPO_PUBLIC_ variables. */
+export interface Settings {
+  backendOrigin: string;
+  operatorWebAddress: string;
+  appDownloadHost: string;
+  identityServiceAddress: string;
+  identityClientId: string;
+  ownWebDomains: string[];
+  storeListingAddress: string;
+  /** Hosts that count as own pages although they are served over plain http (local web build). */
+  insecureOwnHosts: string[];
+}
+
+type Extra = Partial<Settings>;
+
+function list(value: string | undefined): string[] | undefined {
+  return value ? value.split(',').map((s) => s.trim()).filter(Boolean) : undefined;
+}
+
+function build(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const env = process.env;
+  const origin = pageOrigin();
+  const originHost = origin ? new URL(origin).hostname : null;
+  const backendOrigin =
+    env.EXPO_PUBLIC_BACKEND_ORIGIN || origin || extra.backendOrigin || 'https://api.quelmora.cn';
+  const operatorWebAddress =
+    env.EXPO_PUBLIC_OPERATOR_WEB_ADDRESS || origin || extra.operatorWebAddress || backendOrigin;
+  const ownWebDomains = list(env.EXPO_PUBLIC_OWN_WEB_DOMAINS) ?? extra.ownWebDomains ?? [];
+  const insecureOwnHosts = list(env.EXPO_PUBLIC_INSECURE_OWN_HOSTS) ?? extra.insecureOwnHosts ?? [];
+  if (originHost && !ownWebDomains.includes(originHost)) ownWebDomains.push(originHost);
+  if (originHost && origin!.startsWith('http:') && !insecureOwnHosts.includes(originHost)) {
+    insecureOwnHosts.push(originHost);
+  }
+  return {
+    backendOrigin,
+    operatorWebAddress,
+    appDownloadHost: env.EXPO_PUBLIC_APP_DOWNLOAD_HOST || origin || extra.appDownloadHost || '',
+    identityServiceAddress:
+      env.EXPO_PUBLIC_IDENTITY_SERVICE_ADDRESS || origin || extra.identityServiceAddress || '',
+    identityClientId: env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || '',
+    ownWebDomains,
+    storeListingAddress:
+      env.EXPO_PUBLIC_STORE_LISTING_ADDRESS || extra.storeListingAddress || 'https://play.google.com',
+    insecureOwnHosts,
+  };
+}
+
+let cached: Settings | null = null;
+
+export function settings(): Settings {
+  if (!cached) cached = build();
+  return cached;
+}

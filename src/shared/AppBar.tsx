@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/core/navigation';
+
+export interface AppBarProps {
+  title?: string;
+  /** Shows the back arrow (default true). */
+  back?: boolean;
+  onBack?: () => void;
+  actions?: ReactNode;
+  dark?: boolean;
+}
+
+/** The app bar pages draw at their top: back arrow, title, actions. */
+export function AppBar({ title, back = true, onBack, actions, dark }: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const fg = dark ? '#fff' : '#212121';
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }, dark && styles.dark]}>
+      <View style={styles.row}>
+        {back ? (
+          <Pressable
+            accessibilityLabel="back"
+            testID="appbar-back"
+            onPress={onBack ?? goBack}
+            style={styles.icon}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={fg} />
+          </Pressable>
+        ) : (
+          <View style={styles.icon} />
+        )}
+        <Text numberOfLines={1} style={[styles.title, { color: fg }]}>
+          {title ?? ''}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  dark: { backgroundColor: '#000' },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: '500' },
+  actions: { flexDirection: 'row', alignItems: 'center', minWidth: 48, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,15 @@
+/** What a bridge handler knows about the call. */
+export interface WebBridgeCall {
+  /** The address of the page that called. */
+  pageUrl: string | null;
+  args: unknown;
+}
+
+export type WebBridgeHandler = (call: WebBridgeCall) => unknown | Promise<unknown>;
+
+/** The app-wide table of named handlers that web pages call through the Spot bridge. */
+export const webBridgeHandlers = new Map<string, WebBridgeHandler>();
+
+export function registerWebBridgeHandler(name: string, handler: WebBridgeHandler): void {
+  webBridgeHandlers.set(name, handler);
+}
