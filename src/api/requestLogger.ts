@@ -18,7 +18,9 @@ function wrap(text: string): string[] {
 function requestLine(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '?';
   const base = config.baseURL && !/^https?:\/\//.test(config.url ?? '') ? config.baseURL : '';
-  const query = config.params ? '?' + new URLSearchParams(stringParams(config.params)).toString() : '';
+  const query = config.params
+    ? '?' + new URLSearchParams(stringParams(config.params)).toString()
+    : '';
   return `${(config.method ?? 'get').toUpperCase()} ${maskUrl(base + (config.url ?? '') + query)}`;
 }
 
@@ -56,7 +58,9 @@ export function installRequestLogger(client: AxiosInstance): void {
       return response;
     },
     (error: AxiosError) => {
-      const lines = [`Error ║ ${error.response?.status ?? error.code ?? ''} ║ ${requestLine(error.config)}`];
+      const lines = [
+        `Error ║ ${error.response?.status ?? error.code ?? ''} ║ ${requestLine(error.config)}`,
+      ];
       lines.push(...wrap(error.message));
       if (error.response) lines.push(...wrap(bodyText(error.response.data)));
       log(box(lines));

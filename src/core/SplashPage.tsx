@@ -67,6 +67,12 @@ export default function SplashPage(_props: NativeStackScreenProps<RootParams>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', gap: 20 },
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+  },
   name: { color: colors.primary, fontSize: 32 },
 });

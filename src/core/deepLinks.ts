@@ -31,7 +31,5 @@ export function onDeepLinkUri(link: string | null): void {
 }
 
 export function listenDeepLinks(): () => void {
-  return subscribeLinks(onDeepLinkUri, (error) =>
-    log('listen uri link stream error: ', error),
-  );
+  return subscribeLinks(onDeepLinkUri, (error) => log('listen uri link stream error: ', error));
 }

@@ -30,7 +30,10 @@ export function parseLink(link: string): ParsedLink | null {
   if (!m) return null;
   return {
     scheme: m[1].toLowerCase(),
-    host: (m[2] ?? '').replace(/^[^@]*@/, '').replace(/:\d+$/, '').toLowerCase(),
+    host: (m[2] ?? '')
+      .replace(/^[^@]*@/, '')
+      .replace(/:\d+$/, '')
+      .toLowerCase(),
     path: m[3] || '/',
     query: parseQuery(m[4] ?? ''),
   };

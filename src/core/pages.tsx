@@ -29,7 +29,6 @@ import { Pages, Routes, type ScreenName } from './routeNames';
 import SplashPage from './SplashPage';
 
 /** Every screen of the root stack: the route table first, then pages pushed by name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<ScreenName, ComponentType<any>> = {
   [Routes.splash]: SplashPage,
   [Routes.registration]: RegistrationPage,

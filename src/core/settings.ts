@@ -18,7 +18,12 @@ export interface Settings {
 type Extra = Partial<Settings>;
 
 function list(value: string | undefined): string[] | undefined {
-  return value ? value.split(',').map((s) => s.trim()).filter(Boolean) : undefined;
+  return value
+    ? value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : undefined;
 }
 
 function build(): Settings {
@@ -45,7 +50,9 @@ function build(): Settings {
     identityClientId: env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || '',
     ownWebDomains,
     storeListingAddress:
-      env.EXPO_PUBLIC_STORE_LISTING_ADDRESS || extra.storeListingAddress || 'https://play.google.com',
+      env.EXPO_PUBLIC_STORE_LISTING_ADDRESS ||
+      extra.storeListingAddress ||
+      'https://play.google.com',
     insecureOwnHosts,
   };
 }

@@ -26,8 +26,7 @@ export const preferences = {
     const v = await readJson(key);
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null;
   },
-  setStringList: (key: string, value: string[]) =>
-    AsyncStorage.setItem(key, JSON.stringify(value)),
+  setStringList: (key: string, value: string[]) => AsyncStorage.setItem(key, JSON.stringify(value)),
   async contains(key: string): Promise<boolean> {
     return (await AsyncStorage.getItem(key)) != null;
   },

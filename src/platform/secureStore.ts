@@ -40,7 +40,10 @@ class NativeSecureStore implements SecureKeyValueStore {
       await SecureStore.deleteItemAsync(encoded);
       const keys = await this.index();
       if (keys.includes(encoded)) {
-        await SecureStore.setItemAsync(KEY_INDEX, JSON.stringify(keys.filter((k) => k !== encoded)));
+        await SecureStore.setItemAsync(
+          KEY_INDEX,
+          JSON.stringify(keys.filter((k) => k !== encoded)),
+        );
       }
     });
   }

@@ -43,7 +43,11 @@ export function AppBar({ title, back = true, onBack, actions, dark }: AppBarProp
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  bar: {
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
   dark: { backgroundColor: '#000' },
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,7 @@
 import { signal } from '@preact/signals-core';
 
 export type AsyncState<T> =
-  | { status: 'loading' }
-  | { status: 'data'; data: T }
-  | { status: 'error'; error: unknown };
+  { status: 'loading' } | { status: 'data'; data: T } | { status: 'error'; error: unknown };
 
 /**
  * A value loaded on first use: `future` waits for the current load (starting one when none

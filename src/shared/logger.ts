@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // Every diagnostic line goes through here, so secrets are masked in one place.
 
 const SECRET_KEYS = new Set([

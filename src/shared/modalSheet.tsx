@@ -39,10 +39,7 @@ export function showModalSheet<T>(
       sheets.value = sheets.peek().filter((s) => s.id !== id);
       resolve(value as T | undefined);
     };
-    sheets.value = [
-      ...sheets.peek(),
-      { id, render: render as Sheet['render'], options, close },
-    ];
+    sheets.value = [...sheets.peek(), { id, render: render as Sheet['render'], options, close }];
   });
 }
 

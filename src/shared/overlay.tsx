@@ -93,7 +93,11 @@ export function OverlayHost() {
         <View style={styles.toastLayer} pointerEvents="none">
           <View style={styles.box} testID="toast">
             {t.kind !== 'plain' && (
-              <MaterialIcons name={t.kind === 'success' ? 'check' : 'close'} size={28} color="#fff" />
+              <MaterialIcons
+                name={t.kind === 'success' ? 'check' : 'close'}
+                size={28}
+                color="#fff"
+              />
             )}
             <Text style={styles.boxText}>{t.text}</Text>
           </View>

@@ -1,0 +1,34 @@
+// Two projects: "app" runs screens and logic under jest-expo; "node" runs the sample backend's
+// tests and the request layer against a real server, where axios uses its http adapter.
+module.exports = {
+  // Request logs are noise in test output; run with --silent=false to see them.
+  silent: true,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sample-backend', '<rootDir>/src'],
+      testMatch: ['<rootDir>/sample-backend/test/**/*.test.js', '<rootDir>/src/**/*.node.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // light-my-request (fastify's inject) needs cookie, which ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['<rootDir>/e2e/**/*.e2e.test.js'],
+      transform: {},
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.js'],
+    },
+  ],
+};

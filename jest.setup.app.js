@@ -1,0 +1,4 @@
+// Device modules have no native side under Jest: use their in-memory mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

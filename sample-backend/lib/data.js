@@ -1,0 +1,178 @@
+'use strict';
+const { createRandom } = require('./random');
+
+// Sample accounts. Passwords and the one-time code are sample values for tests and demos.
+const USERS = [
+  {
+    id: 1001,
+    username: 'buyer',
+    nickname: '明洞小铺',
+    phone: '13800000001',
+    email: 'buyer@example.com',
+    password: 'buyer-pass',
+    verified: true,
+    is_staff: false,
+    is_superuser: false,
+    money: '1200',
+  },
+  {
+    id: 1002,
+    username: 'newbuyer',
+    nickname: null,
+    phone: '13800000002',
+    email: 'newbuyer@example.com',
+    password: 'newbuyer-pass',
+    verified: false,
+    is_staff: false,
+    is_superuser: false,
+  },
+  {
+    id: 1003,
+    username: 'staff',
+    nickname: '运营小王',
+    phone: '13800000003',
+    email: 'staff@example.com',
+    password: 'staff-pass',
+    verified: true,
+    is_staff: true,
+    is_superuser: false,
+    money: '0',
+  },
+  {
+    id: 1004,
+    username: 'root',
+    nickname: '管理员',
+    phone: '13800000004',
+    email: 'root@example.com',
+    password: 'root-pass',
+    verified: true,
+    is_staff: null,
+    is_superuser: true,
+  },
+];
+const ONE_TIME_CODE = '246810';
+
+const COLORS = ['黑色', '白色', '米色', '卡其', '藏青', '酒红', '浅蓝', '灰色', '粉色', '墨绿'];
+const SIZES = ['S', 'M', 'L', 'XL', 'FREE'];
+const KINDS = [
+  '连衣裙',
+  '针织衫',
+  '衬衫',
+  '西装外套',
+  '牛仔裤',
+  '半身裙',
+  '卫衣',
+  '风衣',
+  'T恤',
+  '阔腿裤',
+];
+const ADJECTIVES = ['韩版', '宽松', '修身', '复古', '简约', '法式', '休闲', '高腰', '通勤', '慵懒'];
+const MARKET_NAMES = ['东大门广场', '南大门商城', '清平和市场', '新浦中心'];
+const COUNTRIES = ['China', 'Korea', 'Other'];
+
+function profileOf(user) {
+  const { password: _password, ...profile } = user;
+  return { ...profile, avatar_url: null, avatar: null };
+}
+
+function pad(n) {
+  return String(n).padStart(2, '0');
+}
+
+function generate(seed = 20261231) {
+  const rnd = createRandom(seed);
+  const categories = KINDS.map((name, i) => ({
+    id: 10 + i,
+    name,
+    icon: `/sample-images/category-${10 + i}.png`,
+  }));
+  const markets = [];
+  const floors = [];
+  const rooms = [];
+  const stores = [];
+  let storeId = 500;
+  MARKET_NAMES.forEach((name, mi) => {
+    const market = { id: mi + 1, name, cover: `/sample-images/market-${mi + 1}.png` };
+    markets.push(market);
+    for (let f = 1; f <= 3; f++) {
+      const floor = { id: market.id * 100 + f, market_id: market.id, name: `${f}F` };
+      floors.push(floor);
+      for (let r = 1; r <= 4; r++) {
+        const room = {
+          id: floor.id * 100 + r,
+          floor_id: floor.id,
+          market_id: market.id,
+          name: `${f}${pad(r)}`,
+        };
+        rooms.push(room);
+        storeId += 1;
+        stores.push({
+          id: storeId,
+          name: `${rnd.pick(['花', '雅', '木', '星', '悦', '澜'])}${rnd.pick(['衣舍', '时装', '工坊', '小铺', '服饰'])} ${room.name}`,
+          market_id: market.id,
+          market_name: market.name,
+          floor_id: floor.id,
+          floor_name: floor.name,
+          room_id: room.id,
+          room_name: room.name,
+          avatar: `/sample-images/store-${storeId}.png`,
+          hot: rnd.chance(0.2),
+        });
+      }
+    }
+  });
+
+  const products = [];
+  const start = Date.UTC(2026, 11, 30);
+  for (let i = 1; i <= 400; i++) {
+    const store = stores[(i * 7) % stores.length];
+    const colors = rnd.some(COLORS, 1, 4);
+    const sizes = rnd.some(SIZES, 1, 4);
+    const pictures = rnd.int(1, 5);
+    const created = new Date(start - Math.floor((i - 1) / 12) * 86400000);
+    products.push({
+      id: i,
+      title: `${rnd.pick(ADJECTIVES)}${rnd.pick(KINDS)} ${store.room_name}-${i}`,
+      // Every 17th product has its price given on request.
+      price: i % 17 === 0 ? 0 : rnd.int(8, 120) * 1000,
+      store_id: store.id,
+      store_name: store.name,
+      market_id: store.market_id,
+      category_id: categories[i % categories.length].id,
+      thumb: `/sample-images/product-${i}-0.png`,
+      images: Array.from({ length: pictures }, (_, k) => `/sample-images/product-${i}-${k}.png`),
+      videos:
+        i % 9 === 0
+          ? [{ url: `/sample-videos/product-${i}.mp4`, cover: `/sample-images/product-${i}-0.png` }]
+          : [],
+      colors,
+      sizes,
+      view_count: rnd.int(0, 5000),
+      country: rnd.pick(COUNTRIES),
+      created_date: `${created.getUTCFullYear()}-${pad(created.getUTCMonth() + 1)}-${pad(created.getUTCDate())}`,
+      description: `面料舒适，${colors.join('/')} 多色可选。`,
+    });
+  }
+
+  const announcements = Array.from({ length: 5 }, (_, i) => ({
+    id: i + 1,
+    title: ['春季新品上市通知', '物流时效调整', '平台服务升级', '节假日营业时间', '新会员福利'][i],
+    content: '<p>尊敬的客户，感谢您的支持。</p>',
+    created: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
+    read: i >= 3,
+  }));
+
+  return {
+    users: USERS.map((u) => ({ ...u })),
+    oneTimeCode: ONE_TIME_CODE,
+    categories,
+    markets,
+    floors,
+    rooms,
+    stores,
+    products,
+    announcements,
+  };
+}
+
+module.exports = { generate, profileOf, USERS, ONE_TIME_CODE, COLORS, SIZES };

@@ -1,0 +1,36 @@
+'use strict';
+const { PNG } = require('pngjs');
+
+const cache = new Map();
+
+function hash(text) {
+  let h = 2166136261;
+  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
+
+/** A generated sample picture: a two-colour gradient with diagonal stripes, same name same picture. */
+function samplePicture(name, width = 300, height = 400) {
+  const key = `${name}:${width}x${height}`;
+  if (cache.has(key)) return cache.get(key);
+  const h = hash(name);
+  const a = [(h >> 16) & 255, (h >> 8) & 255, h & 255];
+  const b = [255 - a[1], 255 - a[2], 255 - a[0]];
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = y / height;
+      const stripe = ((x + y + (h % 40)) >> 4) % 2 === 0 ? 1 : 0.85;
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++)
+        png.data[i + c] = Math.round((a[c] * (1 - t) + b[c] * t) * stripe);
+      png.data[i + 3] = 255;
+    }
+  }
+  const buffer = PNG.sync.write(png);
+  if (cache.size > 500) cache.clear();
+  cache.set(key, buffer);
+  return buffer;
+}
+
+module.exports = { samplePicture };

@@ -1,0 +1,32 @@
+'use strict';
+
+// The operator's own web pages, served on the backend's origin so in-app web views are same-origin.
+function page(title, body) {
+  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#222}h1{font-size:20px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function register(app) {
+  app.get('/privacy', async (_, reply) =>
+    reply.type('text/html').send(page('隐私政策', '<p>我们仅为提供服务收集必要的信息。</p>')),
+  );
+  app.get('/feedback', async (_, reply) =>
+    reply
+      .type('text/html')
+      .send(page('意见反馈', '<p>欢迎告诉我们您的建议。</p><textarea id="feedback"></textarea>')),
+  );
+  app.get('/contact_us', async (request, reply) => {
+    const sub = request.query.sub ? `<p id="sub">账户: ${escapeHtml(request.query.sub)}</p>` : '';
+    return reply
+      .type('text/html')
+      .send(page('联系我们', `<p>客服微信: quelmora-kf</p><p>电话: 02-0000-0000</p>${sub}`));
+  });
+  app.get('/api/server-nodes', async (request) => {
+    const origin = `${request.protocol}://${request.headers.host}`;
+    return [{ name: '默认节点', url: origin }];
+  });
+}
+
+module.exports = { register };

@@ -1,0 +1,103 @@
+'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+const Fastify = require('fastify');
+const { createState } = require('./lib/state');
+const { createFaults, faultHook } = require('./lib/faults');
+
+const ROUTES_DIR = path.join(__dirname, 'routes');
+const API_PREFIXES = [
+  '/api',
+  '/account.api',
+  '/my.api',
+  '/res',
+  '/system.api',
+  '/users.api',
+  '/vs.api',
+  '/v6',
+  '/oem',
+  '/__test',
+];
+
+/**
+ * Builds the sample backend. Every module in routes/ exports register(app, ctx).
+ * options: seed, webRoot (the exported web build to serve), testControl (enables /__test/*), logger.
+ */
+function buildServer(options = {}) {
+  // Unknown keys are refused rather than silently stripped, so a wrong key fails its test.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    ajv: { customOptions: { removeAdditional: false } },
+  });
+  const state = createState(options.seed ?? 20261231);
+  const faults = createFaults();
+  const ctx = { state, faults, testControl: Boolean(options.testControl), options };
+
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) =>
+    done(null, body),
+  );
+
+  // Validation failures answer 400 with the reason, so a client sending a wrong key fails its test.
+  app.setErrorHandler((error, request, reply) => {
+    if (error.validation)
+      return reply
+        .code(400)
+        .send({ ok: false, reason: `${error.validationContext} ${error.message}` });
+    if (error.statusCode && error.statusCode < 500)
+      return reply.code(error.statusCode).send({ ok: false, reason: error.message });
+    request.log.error(error);
+    return reply.code(500).send({ ok: false, reason: 'internal error' });
+  });
+
+  app.addHook('onRequest', faultHook(faults));
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/__test')) return;
+    state.lastRequests.push({
+      method: request.method,
+      url: request.url,
+      query: request.query,
+      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
+      contentType: request.headers['content-type'] || null,
+      authorized: Boolean(request.headers.authorization),
+    });
+    if (state.lastRequests.length > 300) state.lastRequests.shift();
+  });
+
+  for (const file of fs.readdirSync(ROUTES_DIR).sort()) {
+    if (file.endsWith('.js')) require(path.join(ROUTES_DIR, file)).register(app, ctx);
+  }
+
+  const webRoot =
+    options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'))
+      ? options.webRoot
+      : null;
+  if (webRoot) {
+    app.register(require('@fastify/static'), {
+      root: path.resolve(webRoot),
+      wildcard: false,
+      index: false,
+    });
+  }
+  // The web build is a single-page app: any other GET for a page answers its index.
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = API_PREFIXES.some((p) => request.url.startsWith(p));
+    if (webRoot && request.method === 'GET' && !isApi) {
+      const file = path.join(webRoot, decodeURIComponent(request.url.split('?')[0]));
+      if (
+        file.startsWith(path.resolve(webRoot)) &&
+        fs.existsSync(file) &&
+        fs.statSync(file).isFile()
+      ) {
+        return reply.sendFile(path.relative(webRoot, file));
+      }
+      return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+    }
+    return reply.code(404).send({ ok: false, reason: 'not found' });
+  });
+
+  app.decorate('sample', ctx);
+  return app;
+}
+
+module.exports = { buildServer };

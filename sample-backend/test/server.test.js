@@ -1,0 +1,100 @@
+'use strict';
+const { buildServer } = require('../server');
+
+async function signedIn(app, username) {
+  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
+  return reply.json().token;
+}
+
+const LATEST_QUERY = 'version=1.0.0&build=1&buildNumber=1&deviceId=d&apnsToken=&platform=android';
+
+describe('sample backend', () => {
+  let app;
+  beforeEach(() => {
+    app = buildServer({ testControl: true });
+  });
+  afterEach(() => app.close());
+
+  it.each([
+    ['no header', undefined],
+    ['an unknown token', 'Bearer nope'],
+    ['a malformed header', 'Token abc'],
+  ])('answers 401 for the profile with %s', async (_label, authorization) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/v5/my/profile',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(reply.statusCode).toBe(401);
+  });
+
+  it.each([
+    ['buyer', { verified: true, is_staff: false }],
+    ['newbuyer', { verified: false, is_staff: false }],
+    ['staff', { verified: true, is_staff: true }],
+  ])('answers the profile of %s and never its password', async (username, expected) => {
+    const token = await signedIn(app, username);
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/v5/my/profile',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ username, ...expected });
+    expect(reply.json()).not.toHaveProperty('password');
+  });
+
+  it('validates the update query and answers 400 with the reason', async () => {
+    const missing = await app.inject({ method: 'GET', url: '/api/v5/app/latest?version=1.0.0' });
+    expect(missing.statusCode).toBe(400);
+    expect(missing.json().reason).toMatch(/build/);
+    const extra = await app.inject({
+      method: 'GET',
+      url: `/api/v5/app/latest?${LATEST_QUERY}&foo=1`,
+    });
+    expect(extra.statusCode).toBe(400);
+    const ok = await app.inject({ method: 'GET', url: `/api/v5/app/latest?${LATEST_QUERY}` });
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().latest.version).toBe('1.0.0');
+  });
+
+  it('injects faults per route and clears them on reset', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: [
+        { path: '/api/v5/app/latest', status: 503, times: 1 },
+        { path: '/privacy', malformed: true },
+      ],
+    });
+    expect(
+      (await app.inject({ method: 'GET', url: `/api/v5/app/latest?${LATEST_QUERY}` })).statusCode,
+    ).toBe(503);
+    expect(
+      (await app.inject({ method: 'GET', url: `/api/v5/app/latest?${LATEST_QUERY}` })).statusCode,
+    ).toBe(200);
+    const malformed = await app.inject({ method: 'GET', url: '/privacy' });
+    expect(() => JSON.parse(malformed.body)).toThrow();
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await app.inject({ method: 'GET', url: '/privacy' })).statusCode).toBe(200);
+  });
+
+  it('keeps the test control off unless enabled', async () => {
+    const plain = buildServer();
+    const reply = await plain.inject({
+      method: 'POST',
+      url: '/__test/session',
+      payload: { username: 'buyer' },
+    });
+    expect(reply.statusCode).toBe(404);
+    await plain.close();
+  });
+
+  it('serves the operator pages and escapes what it echoes', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/contact_us?sub=%3Cscript%3E1001' });
+    expect(reply.body).toContain('联系我们');
+    expect(reply.body).not.toContain('<script>');
+    const nodes = await app.inject({ method: 'GET', url: '/api/server-nodes' });
+    expect(Array.isArray(nodes.json())).toBe(true);
+  });
+});

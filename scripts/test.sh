@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Runs every test: type check, lint, unit/screen and backend tests, then the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+scripts/ensure-deps.sh --browser
+echo "== type check" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings 0
+echo "== unit, screen and backend tests" && npx jest --selectProjects app node
+echo "== web build" && scripts/build-web.sh --force
+echo "== browser journeys" && npx jest --selectProjects e2e --runInBand

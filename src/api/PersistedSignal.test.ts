@@ -1,0 +1,59 @@
+import { MemorySecureStore } from '@/platform/memorySecureStore';
+
+import { PersistedSignal } from './PersistedSignal';
+
+const isTextOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
+
+function signalWith(stored: string | undefined) {
+  const store = new MemorySecureStore();
+  if (stored !== undefined) store.entries.set('k', stored);
+  return { store, s: new PersistedSignal<string | null>('k', store, null, isTextOrNull) };
+}
+
+describe('PersistedSignal', () => {
+  let logs: string[];
+  beforeEach(() => {
+    logs = [];
+    jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.join(' ')));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a JSON string', '"abc"', 'abc'],
+    ['JSON null', 'null', null],
+    ['nothing stored', undefined, null],
+  ])('loads %s', async (_label, stored, expected) => {
+    const { s } = signalWith(stored);
+    await s.load();
+    expect(s.value).toBe(expected);
+    expect(logs).toEqual([]);
+  });
+
+  it.each([
+    ['invalid JSON', '{not json'],
+    ['a value of the wrong type', '42'],
+  ])('keeps the default on %s and logs the failure', async (_label, stored) => {
+    const { s } = signalWith(stored);
+    await s.load();
+    expect(s.value).toBeNull();
+    expect(logs.some((l) => l.startsWith('Error loading persisted signal: '))).toBe(true);
+  });
+
+  it('writes the JSON text of what is set', async () => {
+    const { s, store } = signalWith(undefined);
+    s.set('tok');
+    await store.read('k');
+    expect(store.entries.get('k')).toBe('"tok"');
+    s.set(null);
+    await store.read('k');
+    expect(store.entries.get('k')).toBe('null');
+  });
+
+  it('a value set while the stored one is still loading wins', async () => {
+    const { s } = signalWith('"old"');
+    const loading = s.load();
+    s.set('new');
+    await loading;
+    expect(s.value).toBe('new');
+  });
+});
