@@ -9,6 +9,8 @@ import { AccountStateProvider } from '@/api/AccountStateProvider';
 import { preferences } from '@/platform/preferences';
 import { log } from '@/shared/logger';
 import { ModalSheetHost } from '@/shared/modalSheet';
+
+import { currentLocalizations, LocalizationScope } from './localizationScope';
 import { OverlayHost } from '@/shared/overlay';
 
 import { installApplicationChannel } from './applicationChannel';
@@ -53,21 +55,23 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AccountStateProvider>
-          <View style={styles.fill}>
-            <NavigationContainer
-              ref={appRootNavigatorKey}
-              theme={theme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ModalSheetHost />
-            <OverlayHost />
-          </View>
+          <LocalizationScope value={currentLocalizations()}>
+            <View style={styles.fill}>
+              <NavigationContainer
+                ref={appRootNavigatorKey}
+                theme={theme}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <ModalSheetHost />
+              <OverlayHost />
+            </View>
+          </LocalizationScope>
         </AccountStateProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
