@@ -1,0 +1,54 @@
+'use strict';
+const { requireUser } = require('../lib/auth');
+
+function favoritesOf(state, user) {
+  const bag = state.bag(user);
+  if (!bag.favorites) bag.favorites = new Set();
+  return bag.favorites;
+}
+
+// The two favourite requests a product card sends, one after the other.
+function register(app, { state }) {
+  const signedIn = requireUser(state);
+  app.post(
+    '/api/favorites',
+    {
+      preHandler: signedIn,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['type', 'id'],
+          properties: { type: { enum: ['product', 'store'] }, id: { type: ['integer', 'null'] } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      if (request.body.type === 'product' && request.body.id != null)
+        favoritesOf(state, request.user).add(request.body.id);
+      return { ok: true };
+    },
+  );
+  app.post(
+    '/api/v5/my/favorites',
+    {
+      preHandler: signedIn,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['product_id'],
+          properties: { product_id: { type: 'integer' } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request, reply) => {
+      if (!state.data.products.some((p) => p.id === request.body.product_id))
+        return reply.code(404).send({ ok: false, reason: 'no such product' });
+      favoritesOf(state, request.user).add(request.body.product_id);
+      return { ok: true };
+    },
+  );
+}
+
+module.exports = { register, favoritesOf };
