@@ -2,3 +2,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Tests see the app's own configuration, as a device build does.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const { expo } = jest.requireActual('./app.json');
+  const patched = Object.create(Constants);
+  Object.defineProperty(patched, 'expoConfig', { value: { ...Constants.expoConfig, ...expo } });
+  return { __esModule: true, ...actual, default: patched };
+});
