@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushPage } from '@/core/navigation';
+import { Pages } from '@/core/routeNames';
+import { colors } from '@/core/theme';
+import { isVerified } from '@/account/verification';
+import { showModalSheet } from '@/shared/modalSheet';
+
+import { OperatorPaths, openOperatorPage, operatorPageUrl } from './operatorPages';
+
+// Interim ways into the web pages while the sign-in page, the verification sheet and the home
+// tab's activity slot are placeholders; those pages replace these entries when they land.
+
+export const BRIDGE_TEST_ADDRESS_PATH = '/bridge_test';
+
+export function InterimSignInEntries() {
+  return (
+    <Pressable onPress={() => openOperatorPage(OperatorPaths.contactUs)} style={styles.entry}>
+      <Text style={styles.link}>有问题？联系客服</Text>
+    </Pressable>
+  );
+}
+
+function openVerificationSheet(): void {
+  void showModalSheet<void>((close) => (
+    <View style={styles.sheet}>
+      <Text style={styles.title}>需要认证账户</Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => {
+          close();
+          pushPage(Pages.contactUs);
+        }}
+      >
+        <Text style={styles.buttonText}>联系客服认证</Text>
+      </Pressable>
+    </View>
+  ));
+}
+
+export function InterimHomeEntries() {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="interim-activity-slot"
+        style={styles.entry}
+        onPress={() =>
+          pushPage(Pages.appSpot, { url: operatorPageUrl(BRIDGE_TEST_ADDRESS_PATH) })
+        }
+      >
+        <Text style={styles.link}>活动</Text>
+      </Pressable>
+      <Pressable
+        style={styles.entry}
+        onPress={() => {
+          if (!isVerified()) openVerificationSheet();
+        }}
+      >
+        <Text style={styles.link}>卖场/档口</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  entry: { padding: 12 },
+  link: { color: colors.primary, fontSize: 15 },
+  sheet: { padding: 20, gap: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 15 },
+});
