@@ -120,7 +120,7 @@ function report() {
   };
   var el = document.getElementById('report');
   el.setAttribute('data-json', JSON.stringify(seen));
-  el.textContent = Object.keys(seen).map(function (k) { return k + ': ' + seen[k]; }).join('\n');
+  el.textContent = Object.keys(seen).map(function (k) { return k + ': ' + seen[k]; }).join('\\n');
 }
 report();
 setInterval(report, 200);

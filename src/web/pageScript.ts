@@ -17,13 +17,14 @@ export function jsonText(value: unknown): string {
 
 /** "scheme://host[:port]" as a page's location.origin spells it; null for other schemes. */
 export function originOf(url: string): string | null {
-  const m = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#]*)/i.exec(url);
-  if (!m || !m[2]) return null;
+  // Read as a browser does: a backslash ends the host, user name and password are dropped.
+  const m = /^(https?):\/\/([^/?#\\]*)/i.exec(url.replace(/[\t\n\r]/g, ''));
+  if (!m) return null;
   const scheme = m[1].toLowerCase();
   const defaultPort = scheme === 'https' ? ':443' : ':80';
-  let host = m[2].toLowerCase();
+  let host = m[2].replace(/^.*@/, '').toLowerCase();
   if (host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
-  return `${scheme}://${host}`;
+  return host ? `${scheme}://${host}` : null;
 }
 
 /**
