@@ -66,9 +66,14 @@ function spotButtons() {
   button('未知方法', call(Spot, 'noSuchMethod', ['x']));
   button('exit', call(Spot, 'exit', []));
 }
+function ask(method) {
+  return function () {
+    AppBridge.asyncCall(method).then(function (v) { show(method, v); });
+  };
+}
 function appBridgeButtons() {
   document.getElementById('bridge').textContent = '桥接: AppBridge';
-  button('confirm', call(AppBridge, 'asyncCall', ['confirm']));
+  button('confirm', ask('confirm'));
   button('snackbar', function () { AppBridge.snackbar('网页的消息条'); show('snackbar', 'sent'); });
   button('showSnackbar', function () { AppBridge.send({ method: 'showSnackbar', message: '直接发送的消息条' }); });
   button('showLoading', function () {
@@ -82,10 +87,10 @@ function appBridgeButtons() {
   button('push https', function () { AppBridge.send({ method: 'push', path: 'https://' + location.host + '/privacy' }); });
   button('push 无效', function () { AppBridge.send({ method: 'push', path: '/no/such/page' }); });
   button('requireLogin', function () { AppBridge.send({ method: 'requireLogin' }); });
-  button('未知方法', call(AppBridge, 'asyncCall', ['noSuchMethod']));
+  button('未知方法', ask('noSuchMethod'));
   button('坏消息', function () { App.postMessage('{not json'); show('malformed', 'sent'); });
   button('close', function () { AppBridge.send({ method: 'close' }); });
-  button('pop', call(AppBridge, 'asyncCall', ['pop']));
+  button('pop', ask('pop'));
 }
 var tokenCalls = 0;
 window.onAccessToken = function (token) {
