@@ -1,5 +1,3 @@
-import { Pages } from '@/core/routeNames';
-import { pushPage } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import type { JsonMap } from '@/shared/json';
 
@@ -21,9 +19,4 @@ export function contactUsUrl(profile: JsonMap | null | undefined): string {
   const sub =
     typeof id === 'number' || typeof id === 'string' ? encodeURIComponent(String(id)) : '';
   return `${operatorPageUrl(OperatorPaths.contactUs)}?sub=${sub}`;
-}
-
-/** Opens one of the operator's pages in `WebViewPage`. */
-export function openOperatorPage(path: string): void {
-  pushPage(Pages.webView, { url: operatorPageUrl(path) });
 }
