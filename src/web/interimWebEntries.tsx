@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage } from '@/core/navigation';
-import { Pages } from '@/core/routeNames';
 import { colors } from '@/core/theme';
 import { isVerified } from '@/account/verification';
 import { showModalSheet } from '@/shared/modalSheet';
 
-import { OperatorPaths, openOperatorPage, operatorPageUrl } from './operatorPages';
+import { openContactPage, openContactUsPage, openSpotPage } from './openWebPage';
+import { operatorPageUrl } from './operatorPages';
 
 // Interim ways into the web pages while the sign-in page, the verification sheet and the home
 // tab's activity slot are placeholders; those pages replace these entries when they land.
@@ -15,7 +14,7 @@ export const BRIDGE_TEST_ADDRESS_PATH = '/bridge_test';
 
 export function InterimSignInEntries() {
   return (
-    <Pressable onPress={() => openOperatorPage(OperatorPaths.contactUs)} style={styles.entry}>
+    <Pressable onPress={openContactPage} style={styles.entry}>
       <Text style={styles.link}>有问题？联系客服</Text>
     </Pressable>
   );
@@ -29,7 +28,7 @@ function openVerificationSheet(): void {
         style={styles.button}
         onPress={() => {
           close();
-          pushPage(Pages.contactUs);
+          openContactUsPage();
         }}
       >
         <Text style={styles.buttonText}>联系客服认证</Text>
@@ -44,9 +43,7 @@ export function InterimHomeEntries() {
       <Pressable
         testID="interim-activity-slot"
         style={styles.entry}
-        onPress={() =>
-          pushPage(Pages.appSpot, { url: operatorPageUrl(BRIDGE_TEST_ADDRESS_PATH) })
-        }
+        onPress={() => openSpotPage(operatorPageUrl(BRIDGE_TEST_ADDRESS_PATH))}
       >
         <Text style={styles.link}>活动</Text>
       </Pressable>

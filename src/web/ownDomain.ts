@@ -17,10 +17,7 @@ export function isOwnHost(host: string, ownDomains: string[] = settings().ownWeb
 export function webAddressHost(url: string): { scheme: string; host: string } | null {
   const m = /^(https?):\/\/([^/?#\\]*)/i.exec(url.replace(/[\t\n\r]/g, ''));
   if (!m) return null;
-  const host = m[2]
-    .replace(/^.*@/, '')
-    .replace(/:\d*$/, '')
-    .toLowerCase();
+  const host = m[2].replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
   return { scheme: m[1].toLowerCase(), host };
 }
 
