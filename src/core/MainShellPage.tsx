@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import HomePage from '@/catalogue/HomePage';
 import VideoFeedPage from '@/catalogue/VideoFeedPage';
@@ -22,17 +22,22 @@ const TAB_PAGES: ComponentType[] = [HomePage, VideoFeedPage, CartPage, MyPage];
  * Only the selected tab's page exists: leaving a tab disposes its page and coming back
  * builds it anew (the cart reloads that way). The navigator would keep them mounted.
  */
-function onlyWhileSelected(Page: ComponentType): ComponentType {
+function onlyWhileSelected(Page: ComponentType, tabName: string): ComponentType {
   function SelectedOnly() {
     const routeKey = useRoute().key;
     const selectedKey = useNavigationState((s) => s.routes[s.index]?.key);
-    return selectedKey === routeKey ? <Page /> : null;
+    if (selectedKey !== routeKey) return null;
+    return (
+      <View style={styles.page} testID={`shell-tab-${tabName}`}>
+        <Page />
+      </View>
+    );
   }
   SelectedOnly.displayName = `SelectedOnly(${Page.displayName ?? Page.name})`;
   return SelectedOnly;
 }
 
-const TAB_SCREENS = TAB_PAGES.map(onlyWhileSelected);
+const TAB_SCREENS = TAB_PAGES.map((page, i) => onlyWhileSelected(page, SHELL_TABS[i].name));
 
 /** Turns the system back into a two-step exit while the shell is the page shown. */
 function useConfirmExitOnBack(): void {
@@ -66,3 +71,5 @@ export default function MainShellPage() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
