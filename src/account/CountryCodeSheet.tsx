@@ -91,10 +91,12 @@ const styles = StyleSheet.create({
   search: {
     margin: 12,
     height: 40,
+    flexShrink: 0,
     borderRadius: 20,
     backgroundColor: '#F5F5F5',
     paddingHorizontal: 16,
     fontSize: 15,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   header: {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParams } from '@/core/navigation';
 import { pushPage, pushRoute } from '@/core/navigation';
@@ -16,9 +16,9 @@ export default function SignInPage({ navigation }: NativeStackScreenProps<RootPa
   return (
     <View style={styles.page} testID="sign-in-page">
       <AppBar back={navigation.canGoBack()} />
+      {/* "handled": a tap outside the fields and buttons takes the focus away. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {/* A tap outside a field takes its focus away. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+        <View style={styles.column}>
           <SignInLogo />
           <PasswordSignInForm />
           <View style={styles.linkRow}>
@@ -44,7 +44,7 @@ export default function SignInPage({ navigation }: NativeStackScreenProps<RootPa
               <Text style={styles.contact}>有问题？联系客服</Text>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );
@@ -53,7 +53,7 @@ export default function SignInPage({ navigation }: NativeStackScreenProps<RootPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  column: { flexGrow: 1, cursor: 'auto' },
+  column: { flexGrow: 1 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   link: { color: colors.primary, fontSize: 14 },
   caption: { color: colors.textSecondary, fontSize: 13, textAlign: 'center', marginTop: 36 },

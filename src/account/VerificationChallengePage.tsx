@@ -253,7 +253,14 @@ const styles = StyleSheet.create({
   areaButton: { paddingHorizontal: 6, height: '100%', justifyContent: 'center' },
   areaText: { fontSize: 16, color: colors.text },
   divider: { width: 1, height: 20, backgroundColor: '#BDBDBD', marginLeft: 6 },
-  phoneInput: { flex: 1, marginLeft: 24, fontSize: 16, height: '100%', outlineWidth: 0 },
+  phoneInput: {
+    flex: 1,
+    marginLeft: 24,
+    fontSize: 16,
+    height: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   emailLabel: { fontSize: 13, color: colors.textSecondary, marginBottom: 6 },
   emailInput: {
     height: 52,
@@ -262,6 +269,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 16,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   errorBorder: { borderColor: colors.error },

@@ -113,7 +113,7 @@ function useAnimatedColors(background: string, border: string) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14 },
-  input: { height: 48, fontSize: 16, color: '#212121', outlineWidth: 0 },
+  input: { height: 48, fontSize: 16, color: '#212121', outlineStyle: 'solid', outlineWidth: 0 },
   disabled: { color: '#9E9E9E' },
   error: { color: '#F44336', fontSize: 12, paddingBottom: 8, marginTop: -4 },
 });
