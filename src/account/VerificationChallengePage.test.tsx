@@ -15,7 +15,7 @@ import { closeAllSheets } from '@/shared/modalSheet';
 
 import { challengeRequest, emailValidateRequest, smsValidateRequest } from './challengeRequests';
 import { countryCodeList, FAVOURITE_COUNTRIES } from './countryCodes';
-import { fakeScreenProps, renderPage } from './signInTestKit';
+import { captureLogs, fakeScreenProps, renderPage } from './signInTestKit';
 import VerificationChallengePage, {
   type VerificationChallengeParams,
 } from './VerificationChallengePage';
@@ -94,7 +94,8 @@ describe('VerificationChallengePage, SMS', () => {
     expect(screen.queryByTestId('pin-step') !== null).toBe(pinStep);
   });
 
-  it('the six cells validate with the serial and close with the code', async () => {
+  it('the six cells validate with the serial and close with the code, logging neither', async () => {
+    const logs = captureLogs();
     mock.onPost('/account.api/sms/challenge').reply(200, { ok: true, content: { sn: 'sn-1' } });
     mock.onPost('/account.api/sms/validate').reply(200, { ok: true, content: { code: 'sign-1' } });
     open(SMS);
@@ -110,6 +111,8 @@ describe('VerificationChallengePage, SMS', () => {
     const [params, result] = nav.popWithResult.mock.calls[0];
     expect(params).toMatchObject({ resultId: 'r1' });
     expect((result as SignCodeOutput).equals(new SignCodeOutput('sign-1'))).toBe(true);
+    expect(logs()).not.toMatch(/246810|sign-1/);
+    jest.restoreAllMocks();
   });
 
   it('a refused code shows "验证码错误" and a new completion validates again', async () => {
