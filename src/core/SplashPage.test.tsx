@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,8 +24,10 @@ import { accessToken } from '@/api/accessToken';
 import { AppLocalizationsTraditionalChinese } from './AppLocalizations';
 import { deviceIdProvider, deviceInfoProvider, packageInfoProvider } from './appValues';
 import { LocalizationScope } from './localizationScope';
+import type { RootParams } from './navigation';
 import SplashPage from './SplashPage';
 
+const screenProps = {} as NativeStackScreenProps<RootParams>;
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -34,7 +37,7 @@ function renderSplash() {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <LocalizationScope value={new AppLocalizationsTraditionalChinese()}>
-        <SplashPage {...({} as never)} />
+        <SplashPage {...screenProps} />
       </LocalizationScope>
     </SafeAreaProvider>,
   );
