@@ -4,21 +4,13 @@ import { colors } from '@/core/theme';
 import { isVerified } from '@/account/verification';
 import { showModalSheet } from '@/shared/modalSheet';
 
-import { openContactPage, openContactUsPage, openSpotPage } from './openWebPage';
+import { openContactUsPage, openSpotPage } from './openWebPage';
 import { operatorPageUrl } from './operatorPages';
 
-// Interim ways into the web pages while the sign-in page, the verification sheet and the home
-// tab's activity slot are placeholders; those pages replace these entries when they land.
+// Interim ways into the web pages while the verification sheet and the home tab's activity
+// slot are placeholders; those replace these entries when they land.
 
 export const BRIDGE_TEST_ADDRESS_PATH = '/bridge_test';
-
-export function InterimSignInEntries() {
-  return (
-    <Pressable onPress={openContactPage} style={styles.entry}>
-      <Text style={styles.link}>有问题？联系客服</Text>
-    </Pressable>
-  );
-}
 
 function openVerificationSheet(): void {
   void showModalSheet<void>((close) => (
