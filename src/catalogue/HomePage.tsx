@@ -4,8 +4,8 @@ import { InterimHomeEntries } from '@/web/interimWebEntries';
 export default function HomePage() {
   return (
     <>
-      <PlaceholderPage name="HomePage" />
       <InterimHomeEntries />
+      <PlaceholderPage name="HomePage" />
     </>
   );
 }
