@@ -1,4 +1,4 @@
-import { ALL_MEDIA_ALBUM, type GalleryMedium } from './galleryReader.types';
+import type { GalleryMedium } from './galleryReader.types';
 
 export { ALL_MEDIA_ALBUM, type GalleryMedium } from './galleryReader.types';
 

@@ -1,6 +1,6 @@
 // The browser's form file: a Blob without a type of its own.
 jest.mock('@/platform/pictureFiles', () => ({
-  formFile: async (bytes: Uint8Array) => new Blob([bytes]),
+  formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
 }));
 
 import axios from 'axios';
@@ -18,7 +18,8 @@ interface Sent {
 /** The parts of a FormData, in order. */
 function partsOf(data: unknown): Sent['fields'] & { file?: Sent['file'] } {
   const fields: Sent['fields'] & { file?: Sent['file'] } = [];
-  for (const [name, value] of (data as FormData).entries()) {
+  const form = data as { entries(): Iterable<[string, string | File]> };
+  for (const [name, value] of form.entries()) {
     if (typeof value === 'string') fields.push([name, value]);
     else fields.file = { name: `${name}:${(value as File).name}`, type: value.type };
   }
