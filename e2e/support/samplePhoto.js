@@ -3,7 +3,14 @@
 // the JPEG is about as heavy as a phone photo of the same size.
 const jpeg = require('jpeg-js');
 
-function samplePhoto({ width = 1200, height = 1600, hue = 0, grain = 18, quality = 90, seed = 7 } = {}) {
+function samplePhoto({
+  width = 1200,
+  height = 1600,
+  hue = 0,
+  grain = 18,
+  quality = 90,
+  seed = 7,
+} = {}) {
   const data = Buffer.alloc(width * height * 4);
   let s = seed >>> 0;
   const rnd = () => {
@@ -16,8 +23,13 @@ function samplePhoto({ width = 1200, height = 1600, hue = 0, grain = 18, quality
     if (v < 0.18 || v > 0.88) return false;
     // shoulders, a narrow waist, then a flared skirt
     const half =
-      v < 0.26 ? width * (0.12 + (v - 0.18) * 2.2) : v < 0.48 ? width * (0.2 - (v - 0.26) * 0.35) : width * (0.12 + (v - 0.48) * 0.7);
-    const sleeve = v < 0.42 && Math.abs(x - cx) < width * 0.34 && Math.abs(x - cx) > half && v > 0.22;
+      v < 0.26
+        ? width * (0.12 + (v - 0.18) * 2.2)
+        : v < 0.48
+          ? width * (0.2 - (v - 0.26) * 0.35)
+          : width * (0.12 + (v - 0.48) * 0.7);
+    const sleeve =
+      v < 0.42 && Math.abs(x - cx) < width * 0.34 && Math.abs(x - cx) > half && v > 0.22;
     return Math.abs(x - cx) < half || sleeve;
   };
   const base = [

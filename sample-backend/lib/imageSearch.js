@@ -17,6 +17,7 @@ function searchStoreOf(state, user) {
       reuseTokens: new Map(), // token -> picture id
       continuousTokens: new Set(),
       histories: [], // { id, pictureId, search_at }
+      forms: [], // the last search forms received, for the tests
     };
   }
   return bag.imageSearch;

@@ -100,8 +100,15 @@ function register(app, ctx) {
       const contentType = request.headers['content-type'] || '';
       if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body))
         throw refuse('the search is a multipart form');
-      const form = readSearchForm(await parseMultipart(request.body, contentType));
+      const parts = await parseMultipart(request.body, contentType);
       const store = search.searchStoreOf(state, request.user);
+      // What arrived, for the tests: field names and values, files by their size.
+      store.forms.push({
+        path,
+        fields: parts.map((p) => [p.name, p.data ? `<${p.data.length} bytes>` : p.value]),
+      });
+      if (store.forms.length > 50) store.forms.shift();
+      const form = readSearchForm(parts);
 
       if (form.continuousToken !== '' && !store.continuousTokens.has(form.continuousToken))
         throw refuse('unknown continuous_token');

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,11 +12,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation';
+import type { CameraPreviewHandle } from '@/platform/camera.types';
 import { CameraPreview } from '@/platform/CameraPreview';
 
 import { PictureSearchCameraState } from './PictureSearchCameraState';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const EMULATED_CAMERA = require('../../assets/images/emulate_camera.jpeg');
 
 /** Picture search starts here: the live camera with a shutter, the gallery and the history. */
@@ -25,6 +25,10 @@ export default function PictureSearchCameraPage() {
   const view = useSyncExternalStore(state.subscribe, state.getView, state.getView);
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const attachPreview = useCallback(
+    (handle: CameraPreviewHandle | null) => state.attachPreview(handle),
+    [state],
+  );
   useEffect(() => {
     void state.startCamera();
     return () => state.dispose();
@@ -45,10 +49,10 @@ export default function PictureSearchCameraPage() {
             </View>
           ) : (
             <CameraPreview
-              ref={state.attachPreview}
+              ref={attachPreview}
               camera={view.cameras[0]}
               screen={screen}
-              onMountError={state.cameraFailed}
+              onMountError={(message) => state.cameraFailed(message)}
             />
           )}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

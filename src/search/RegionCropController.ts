@@ -23,8 +23,12 @@ export class RegionCropController {
     return this.rect;
   }
 
-  /** Replaces the region and notifies, also when the rectangle is unchanged. */
   set region(value: NormalizedRect) {
+    this.setRegion(value);
+  }
+
+  /** Replaces the region and notifies, also when the rectangle is unchanged. */
+  setRegion(value: NormalizedRect): void {
     this.rect = value;
     for (const listener of [...this.listeners]) listener();
   }

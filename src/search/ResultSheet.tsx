@@ -45,10 +45,12 @@ export function ResultSheet(props: ResultSheetProps) {
 
   // The sheet opens at half the page, which is not one of its resting places: the first drag
   // lets it snap to the nearest of them.
-  const onLayout = useCallback(() => {
-    if (placed.current) return;
+  // The mount animation starts once the sheet has measured its container: from there it goes
+  // to the half instead.
+  const onAnimate = useCallback((fromIndex: number) => {
+    if (placed.current || fromIndex !== -1) return;
     placed.current = true;
-    sheet.current?.snapToPosition(SHEET_INITIAL, { duration: 0 });
+    sheet.current?.snapToPosition(SHEET_INITIAL);
   }, []);
 
   const header = useMemo(
@@ -68,11 +70,11 @@ export function ResultSheet(props: ResultSheetProps) {
       index={1}
       snapPoints={SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
-      animateOnMount={false}
+      onAnimate={onAnimate}
       style={styles.shadow}
       backgroundStyle={styles.background}
       handleComponent={() => (
-        <View style={styles.bar} onLayout={onLayout} testID="result-sheet-bar">
+        <View style={styles.bar} testID="result-sheet-bar">
           <View style={styles.grabber} />
           <View style={styles.actions}>
             <EngineSwitch selected={engineSegment} onChange={props.onEngineChange} />
