@@ -1,5 +1,5 @@
 import type { NormalizedRect } from './normalizedRect';
-import { type CropRect, cropPixels, decodePicture, encodePng } from './pictureCodec';
+import { type CropRect, cropPixels, decodePicture, encodePng, type Pixels } from './pictureCodec';
 
 /**
  * The pixels of a normalized rectangle on a W x H picture, cut toward zero and kept inside
@@ -18,9 +18,17 @@ export function previewRect(rect: NormalizedRect, width: number, height: number)
   };
 }
 
+// The strip shows several regions of one picture: it is decoded once for all of them.
+const decoded = new WeakMap<Uint8Array, Pixels | null>();
+
+function decodeOnce(bytes: Uint8Array): Pixels | null {
+  if (!decoded.has(bytes)) decoded.set(bytes, decodePicture(bytes));
+  return decoded.get(bytes) ?? null;
+}
+
 /** The PNG of one region of the picture; null when the picture cannot be decoded. */
 export function regionPreviewPng(bytes: Uint8Array, rect: NormalizedRect): Uint8Array | null {
-  const picture = decodePicture(bytes);
+  const picture = decodeOnce(bytes);
   if (!picture) return null;
   return encodePng(cropPixels(picture, previewRect(rect, picture.width, picture.height)));
 }
