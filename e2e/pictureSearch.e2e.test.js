@@ -51,6 +51,7 @@ async function sheetRestsAt(page, fraction) {
 
 /** Drags the sheet by its bar, slowly, until its top is at the given fraction of the height. */
 async function dragSheetTo(page, fraction) {
+  await previewsShown(page);
   const bar = await page.getByTestId('result-sheet-bar').boundingBox();
   const x = bar.x + 60;
   const from = bar.y + 20;
@@ -63,6 +64,13 @@ async function dragSheetTo(page, fraction) {
   }
   await page.waitForTimeout(150);
   await page.mouse.up();
+}
+
+/** The detected-region previews are cut on the page's thread: wait until they are done. */
+async function previewsShown(page) {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="region-preview"] img').length >= 3,
+  );
 }
 
 async function shownTitles(page, reply) {

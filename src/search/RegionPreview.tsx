@@ -5,7 +5,6 @@ import { pictureUri, releasePictureUri } from '@/platform/pictureFiles';
 import { logError } from '@/shared/logger';
 
 import type { NormalizedRect } from './normalizedRect';
-import { regionPreviewPng } from './regionPreviewImage';
 
 export interface RegionPreviewProps {
   rect: NormalizedRect;
@@ -18,9 +17,12 @@ export function RegionPreview({ rect, bytes }: RegionPreviewProps) {
   useEffect(() => {
     let made: string | null = null;
     let gone = false;
-    // After the first frame, so the strip shows its cells before the pictures are cut.
+    // After the first frame, so the strip shows its cells before the pictures are cut. The
+    // codecs load only then: the web build's start does not carry them.
     const timer = setTimeout(async () => {
       try {
+        const { regionPreviewPng } = await import('./regionPreviewImage');
+        if (gone) return;
         const png = regionPreviewPng(bytes, rect);
         if (!png || gone) return;
         made = await pictureUri(png);

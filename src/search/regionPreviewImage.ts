@@ -18,17 +18,28 @@ export function previewRect(rect: NormalizedRect, width: number, height: number)
   };
 }
 
-// The strip shows several regions of one picture: it is decoded once for all of them.
-const decoded = new WeakMap<Uint8Array, Pixels | null>();
-
-function decodeOnce(bytes: Uint8Array): Pixels | null {
-  if (!decoded.has(bytes)) decoded.set(bytes, decodePicture(bytes));
-  return decoded.get(bytes) ?? null;
+// The strip shows several regions of one picture and comes back after every search: the
+// picture is decoded once for all of them and each region's PNG is made once.
+interface PictureCache {
+  pixels: Pixels | null;
+  pngs: Map<string, Uint8Array>;
 }
+const cache = new WeakMap<Uint8Array, PictureCache>();
 
 /** The PNG of one region of the picture; null when the picture cannot be decoded. */
 export function regionPreviewPng(bytes: Uint8Array, rect: NormalizedRect): Uint8Array | null {
-  const picture = decodeOnce(bytes);
+  let entry = cache.get(bytes);
+  if (!entry) {
+    entry = { pixels: decodePicture(bytes), pngs: new Map() };
+    cache.set(bytes, entry);
+  }
+  const picture = entry.pixels;
   if (!picture) return null;
-  return encodePng(cropPixels(picture, previewRect(rect, picture.width, picture.height)));
+  const key = `${rect.left},${rect.top},${rect.right},${rect.bottom}`;
+  let png = entry.pngs.get(key);
+  if (!png) {
+    png = encodePng(cropPixels(picture, previewRect(rect, picture.width, picture.height)));
+    entry.pngs.set(key, png);
+  }
+  return png;
 }
