@@ -152,6 +152,11 @@ describe('the history', () => {
       ['error:发生了一些错误，请稍后再试'],
     ],
     [
+      'an entry without a picture',
+      { openHistory: async () => ({ id: 1 }) },
+      ['error:发生了一些错误，请稍后再试'],
+    ],
+    [
       'a failed download',
       {
         openHistory: async () => ({ id: 1, raw_image: 'u' }),

@@ -199,9 +199,11 @@ export class PictureSearchCameraState {
       const item = await this.deps.openHistory();
       if (!item) return;
       if (this.shown && !(await this.deps.ensureVerified())) return;
-      let bytes: Uint8Array | null;
+      const address = str(item.raw_image);
+      let bytes: Uint8Array | null = null;
       try {
-        bytes = await this.deps.download(str(item.raw_image));
+        // An entry without a picture is answered like a reply without data.
+        if (address) bytes = await this.deps.download(address);
       } catch (e) {
         // A failed download ends the action without a message.
         logError('history picture download failed: ', e);

@@ -24,7 +24,8 @@ import { ResultSheet } from './ResultSheet';
 
 /** The products the backend finds for a picture, under the picture with its crop box. */
 export default function PictureSearchResultsPage({ route }: NativeStackScreenProps<RootParams>) {
-  const params = route.params;
+  // The page keeps what it was opened with; the state lives as long as the page.
+  const [params] = useState(route.params);
   const [state] = useState(
     () =>
       new PictureSearchResultsState(
