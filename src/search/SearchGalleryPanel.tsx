@@ -34,4 +34,4 @@ export function SearchGalleryPanel({ open, children }: { open: boolean; children
   );
 }
 
-const styles = StyleSheet.create({ panel: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ panel: { overflow: 'hidden', backgroundColor: '#F2F2F2' } });

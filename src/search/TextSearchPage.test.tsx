@@ -1,6 +1,24 @@
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/account/verification', () => ({ ensureVerified: jest.fn(() => true) }));
 jest.mock('@/core/VectorAsset', () => ({ VectorAsset: () => null }));
+jest.mock('@/platform/pictureFiles', () => ({ readPictureBytes: jest.fn() }));
+jest.mock('./openPictureSearchResults', () => ({ openPictureSearchResults: jest.fn() }));
+// The picker is the picture search's; here only the two actions the page hands it matter.
+jest.mock('./GalleryPicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    GalleryPicker: ({ onPick, onOther }: { onPick: (f: string) => void; onOther: () => void }) => (
+      <View testID="gallery-picker">
+        <Pressable accessibilityLabel="camera" onPress={onOther}>
+          <Text>camera</Text>
+        </Pressable>
+        <Pressable accessibilityLabel="gallery picture" onPress={() => onPick('file:///p.jpg')}>
+          <Text>picture</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,9 +29,11 @@ import { backendClient } from '@/api/httpClient';
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { PreferenceKeys } from '@/core/storageKeys';
+import { readPictureBytes } from '@/platform/pictureFiles';
 import { preferences } from '@/platform/preferences';
 import { overlaySnapshot, TOAST_MS } from '@/shared/overlay';
 
+import { openPictureSearchResults } from './openPictureSearchResults';
 import { renderPage } from './searchTestKit';
 import { SearchTarget } from './SearchTarget';
 import TextSearchPage from './TextSearchPage';
@@ -258,6 +278,28 @@ describe('the picture panel', () => {
     expect(screen.getByTestId('gallery-picker')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('gallery-picker')).toBeNull();
+  });
+
+  it('searches a picked picture after the guard, and says so when it cannot be read', async () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    (readPictureBytes as jest.Mock)
+      .mockResolvedValueOnce(bytes)
+      .mockRejectedValueOnce(new Error('gone'));
+    renderPage(<TextSearchPage />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('text-search-picture'));
+    await act(async () => fireEvent.press(screen.getByLabelText('gallery picture')));
+    expect(readPictureBytes).toHaveBeenCalledWith('file:///p.jpg');
+    expect(openPictureSearchResults).toHaveBeenCalledWith(bytes, null);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('gallery picture')));
+    expect(openPictureSearchResults).toHaveBeenCalledTimes(1);
+    expect(overlaySnapshot().toast?.text).toBe('发生了一些错误，请稍后再试');
+
+    verified.mockReturnValue(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('gallery picture')));
+    expect(readPictureBytes).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(TOAST_MS));
   });
 
   it('closes when the page is tapped outside the controls', async () => {

@@ -8,14 +8,14 @@ import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 
+import { GalleryPicker } from './GalleryPicker';
 import { hotSearchesOf, hotSectionsOf, loadHotSearches } from './hotSearches';
 import { HotSectionRow } from './HotSectionRow';
-import { InterimGalleryPicker } from './InterimGalleryPicker';
 import { useRecentSearches } from './recentSearches';
 import { ChipWrap, SearchBlock } from './SearchBlock';
 import { SearchGalleryPanel } from './SearchGalleryPanel';
 import { nextSearchTarget, SearchTarget } from './SearchTarget';
-import { submitTextSearch } from './textSearchActions';
+import { searchPickedPicture, submitTextSearch } from './textSearchActions';
 import { TextSearchBar } from './TextSearchBar';
 
 /** Hot searches and rows, asked for each time the page opens; absent when the request fails. */
@@ -71,7 +71,10 @@ export default function TextSearchPage() {
         onTogglePanel={() => setPanelOpen((open) => !open)}
       />
       <SearchGalleryPanel open={panelOpen}>
-        <InterimGalleryPicker onOther={() => pushPage(Pages.pictureSearchCamera)} />
+        <GalleryPicker
+          onPick={(file) => void searchPickedPicture(file)}
+          onOther={() => pushPage(Pages.pictureSearchCamera)}
+        />
       </SearchGalleryPanel>
       <ScrollView
         style={styles.list}

@@ -1,8 +1,12 @@
 import { ensureVerified } from '@/account/verification';
+import { currentLocalizations } from '@/core/localizationScope';
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
+import { readPictureBytes } from '@/platform/pictureFiles';
+import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
 
+import { openPictureSearchResults } from './openPictureSearchResults';
 import { openProductTextSearch, openStoreSearch } from './openTextSearch';
 import { SearchTarget } from './SearchTarget';
 import { parseItemNumber, planTextSearch } from './textSearchPlan';
@@ -40,4 +44,18 @@ export function submitTextSearch(
     else openProductTextSearch(plan.query);
   }
   return plan.query;
+}
+
+/** A picture picked in the search page's panel: searched after the verification guard. */
+export async function searchPickedPicture(file: string | null | undefined): Promise<void> {
+  if (!ensureVerified() || !file) return;
+  let bytes: Uint8Array;
+  try {
+    bytes = await readPictureBytes(file);
+  } catch (e) {
+    logError('[search] picked picture unreadable: ', e);
+    toastError(currentLocalizations().somethingWentWrong);
+    return;
+  }
+  await openPictureSearchResults(bytes, null);
 }
