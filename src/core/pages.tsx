@@ -22,6 +22,14 @@ import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
 import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
+import ConsoleMenuPage from '@/console/ConsoleMenuPage';
+import AccountPage from '@/mine/AccountPage';
+import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
+import FavoritesPage from '@/mine/FavoritesPage';
+import MyInquiriesPage from '@/mine/MyInquiriesPage';
+import SettingsPage from '@/mine/SettingsPage';
+import StoreHistoryPage from '@/mine/StoreHistoryPage';
+import WatchedStoresPage from '@/mine/WatchedStoresPage';
 
 import MainShellPage from './MainShellPage';
 import NotFoundPage from './NotFoundPage';
@@ -55,6 +63,14 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.addressEditor]: AddressEditorPage,
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
+  [Pages.account]: AccountPage,
+  [Pages.favorites]: FavoritesPage,
+  [Pages.watchedStores]: WatchedStoresPage,
+  [Pages.browseHistory]: BrowseHistoryPage,
+  [Pages.storeHistory]: StoreHistoryPage,
+  [Pages.myInquiries]: MyInquiriesPage,
+  [Pages.settings]: SettingsPage,
+  [Pages.consoleMenu]: ConsoleMenuPage,
 };
 
 /** Pages whose app bar has no title of its own. */

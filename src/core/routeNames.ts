@@ -28,6 +28,14 @@ export const Pages = {
   addressEditor: 'AddressEditorPage',
   pictureSearchCamera: 'PictureSearchCameraPage',
   pictureSearchResults: 'PictureSearchResultsPage',
+  account: 'AccountPage',
+  favorites: 'FavoritesPage',
+  watchedStores: 'WatchedStoresPage',
+  browseHistory: 'BrowseHistoryPage',
+  storeHistory: 'StoreHistoryPage',
+  myInquiries: 'MyInquiriesPage',
+  settings: 'SettingsPage',
+  consoleMenu: 'ConsoleMenuPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
