@@ -36,6 +36,7 @@ export const Pages = {
   myInquiries: 'MyInquiriesPage',
   settings: 'SettingsPage',
   consoleMenu: 'ConsoleMenuPage',
+  passwordResetChooser: 'PasswordResetChooserPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
