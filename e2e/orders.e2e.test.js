@@ -4,13 +4,7 @@ const { addressesOf } = require('../sample-backend/lib/orders');
 
 // The main road of buying: cart, checkout with a new address, the order, my orders.
 
-async function openTab(page, label, fallback) {
-  await page
-    .getByLabel(label, { exact: true })
-    .or(page.getByText(fallback, { exact: true }))
-    .first()
-    .click();
-}
+const openTab = (page, label) => page.getByRole('tab', { name: label }).click();
 
 async function seedLines(stack, lines) {
   const reply = await api(stack, 'POST', '/__test/cart-lines', { username: 'buyer', lines });
@@ -56,7 +50,7 @@ describe('cart, checkout and orders', () => {
     ]);
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(`${stack.base}/home`);
-    await openTab(page, '购物车', 'cart');
+    await openTab(page, '购物车');
     await page.getByText('(3)').waitFor();
 
     // One more of the black variant; the line shows what the server kept.
@@ -116,7 +110,7 @@ describe('cart, checkout and orders', () => {
     await expect(page.getByTestId(`cart-line-${white.id}`).count()).resolves.toBe(0);
     await screenshot(page, 'orders-cart-after');
 
-    await openTab(page, '我的', 'my');
+    await openTab(page, '我的');
     await page.getByText('我的订单').waitFor();
     await screenshot(page, 'orders-my-page');
     await page.getByText('全部', { exact: true }).click();
@@ -145,7 +139,7 @@ describe('cart, checkout and orders', () => {
       faults: [{ method: 'POST', path: '/api/v5/orders/checkout', latencyMs: 400 }],
     });
     await page.goto(`${stack.base}/home`);
-    await openTab(page, '购物车', 'cart');
+    await openTab(page, '购物车');
     await checkBox(page, 'cart-check-all').check();
     await clickTwice(page.getByText('结算', { exact: true }));
     await page.getByText('更改', { exact: true }).click();
@@ -172,7 +166,7 @@ describe('cart, checkout and orders', () => {
     ]);
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(`${stack.base}/home`);
-    await openTab(page, '购物车', 'cart');
+    await openTab(page, '购物车');
     const row = page.getByTestId(`cart-line-${first.id}`);
     const box = await row.boundingBox();
     const y = box.y + box.height / 2;

@@ -24,6 +24,7 @@ import { CartStoreGroupCard } from './CartStoreGroupCard';
 import { CartSummaryBar } from './CartSummaryBar';
 import { groupCartLinesByStore, type CartStoreGroup } from './groupCartLinesByStore';
 import { placedOrders } from './orderEvents';
+import { useShellBarInset } from './useShellBarInset';
 
 async function fetchCartPage(page: number) {
   const reply = await loadCartPage(page);
@@ -35,6 +36,8 @@ export default function CartPage() {
   const t = useLocalizations();
   const mounted = useMountedRef();
   const action = useSingleFlight();
+  // The shell's bar lies over the bottom of its tab pages.
+  const barInset = useShellBarInset();
   const cart = usePagedList<JsonMap>({
     fetchPage: fetchCartPage,
     // The server answers 404 past the last page: that ends paging until the next refresh.
@@ -138,7 +141,7 @@ export default function CartPage() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingBottom: barInset.bottom }]}>
       <AppBar back={false} title={title} />
       <FlatList
         testID="cart-list"
@@ -169,6 +172,7 @@ export default function CartPage() {
         <CartSummaryBar
           lines={cart.items}
           busy={action.running}
+          endInset={barInset.end}
           onCheckAll={(value) => {
             setChecked(cart.items, value);
             touch();

@@ -14,15 +14,23 @@ export interface CartSummaryBarProps {
   onCheckout: () => void;
   /** A checkout start is running: "结算" takes no second tap. */
   busy: boolean;
+  /** Room kept free at the end, under the shell's picture-search button. */
+  endInset?: number;
 }
 
 /** The bottom bar: select-all, the chosen lines' total and "结算". */
-export function CartSummaryBar({ lines, onCheckAll, onCheckout, busy }: CartSummaryBarProps) {
+export function CartSummaryBar({
+  lines,
+  onCheckAll,
+  onCheckout,
+  busy,
+  endInset = 0,
+}: CartSummaryBarProps) {
   const checked = allChecked(lines);
   const total = cartTotal(lines);
   const someChosen = chosenLines(lines).length > 0;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingRight: endInset }]}>
       <Checkbox
         testID="cart-check-all"
         value={checked}

@@ -16,6 +16,7 @@ import { useSignal } from '@/shared/useSignal';
 import { MyMenu, type MyMenuEntry } from './MyMenu';
 import { OrderStatusShortcut, type IconName } from './OrderStatusShortcut';
 import { ProfileHeader } from './ProfileHeader';
+import { useShellBarInset } from './useShellBarInset';
 
 const ORDER_SHORTCUTS: [string, IconName][] = [
   ['待确认', 'pending-actions'],
@@ -40,6 +41,7 @@ export async function refreshMyPage(done: () => void): Promise<void> {
 export default function MyPage() {
   const t = useLocalizations();
   const insets = useSafeAreaInsets();
+  const barInset = useShellBarInset();
   const [refreshing, setRefreshing] = useState(false);
   const user = useSignal(currentUser);
   // A reload in flight keeps the last profile on screen.
@@ -94,7 +96,7 @@ export default function MyPage() {
     <ScrollView
       testID="my-page"
       style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: barInset.bottom + 10 }}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
