@@ -21,6 +21,9 @@ import UpdatePage from '@/mine/UpdatePage';
 import VerificationStatusPage from '@/mine/VerificationStatusPage';
 import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
 import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
+import ProductTextSearchPage from '@/search/ProductTextSearchPage';
+import StoreSearchPage from '@/search/StoreSearchPage';
+import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
 import ConsoleMenuPage from '@/console/ConsoleMenuPage';
@@ -73,6 +76,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.settings]: SettingsPage,
   [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
+  [Pages.textSearch]: TextSearchPage,
+  [Pages.productTextSearch]: ProductTextSearchPage,
+  [Pages.storeSearch]: StoreSearchPage,
 };
 
 /** Pages whose app bar has no title of its own. */

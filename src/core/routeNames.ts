@@ -37,6 +37,9 @@ export const Pages = {
   settings: 'SettingsPage',
   consoleMenu: 'ConsoleMenuPage',
   passwordResetChooser: 'PasswordResetChooserPage',
+  textSearch: 'TextSearchPage',
+  productTextSearch: 'ProductTextSearchPage',
+  storeSearch: 'StoreSearchPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
