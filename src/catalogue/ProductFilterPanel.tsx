@@ -185,7 +185,7 @@ export function ProductFilterPanel({ sections, onApply, onDismiss }: ProductFilt
             />
           </Section>
         ) : null}
-        <View style={styles.dateRow}>
+        <View style={[styles.dateRow, sections.origin && styles.gapBefore]}>
           <Text style={styles.title}>上架日期</Text>
           <View style={styles.dateActions}>
             <Pressable onPress={() => void chooseDate()} accessibilityRole="button">
@@ -265,7 +265,10 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   dash: { width: 20, textAlign: 'center', color: colors.textSecondary },
   price: {
-    flex: 1,
+    // A basis of 0 keeps the two fields equally wide whatever their text's own width.
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 6,
@@ -273,8 +276,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.text,
   },
+  gapBefore: { marginTop: 20 },
   dateRow: {
-    marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
