@@ -5,8 +5,11 @@ import RegistrationPage from '@/account/RegistrationPage';
 import SignInCallbackPage from '@/account/SignInCallbackPage';
 import SignInPage from '@/account/SignInPage';
 import VerificationChallengePage from '@/account/VerificationChallengePage';
+import AnnouncementListPage from '@/catalogue/AnnouncementListPage';
 import AnnouncementPage from '@/catalogue/AnnouncementPage';
+import MarketsPage from '@/catalogue/MarketsPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
+import ProductListPage from '@/catalogue/ProductListPage';
 import SharePicturePage from '@/catalogue/SharePicturePage';
 import StorePage from '@/catalogue/StorePage';
 import AboutPage from '@/mine/AboutPage';
@@ -20,6 +23,7 @@ import UpdatePage from '@/mine/UpdatePage';
 import VerificationStatusPage from '@/mine/VerificationStatusPage';
 import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
 import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
+import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
 
@@ -55,6 +59,10 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.addressEditor]: AddressEditorPage,
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
+  [Pages.productList]: ProductListPage,
+  [Pages.textSearch]: TextSearchPage,
+  [Pages.announcementList]: AnnouncementListPage,
+  [Pages.markets]: MarketsPage,
 };
 
 /** Pages whose app bar has no title of its own. */

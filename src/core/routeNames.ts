@@ -28,6 +28,10 @@ export const Pages = {
   addressEditor: 'AddressEditorPage',
   pictureSearchCamera: 'PictureSearchCameraPage',
   pictureSearchResults: 'PictureSearchResultsPage',
+  productList: 'ProductListPage',
+  textSearch: 'TextSearchPage',
+  announcementList: 'AnnouncementListPage',
+  markets: 'MarketsPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
