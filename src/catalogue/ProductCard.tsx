@@ -23,7 +23,7 @@ export function ProductCard({ product, open, cart, favorite }: ProductCardProps)
       <Pressable onPress={open} style={styles.picture} accessibilityRole="imagebutton">
         <NetworkImage url={product.thumb} style={styles.image} />
       </Pressable>
-      <Text numberOfLines={2} style={styles.title}>
+      <Text numberOfLines={1} style={styles.title}>
         {product.title}
       </Text>
       <View style={styles.row}>

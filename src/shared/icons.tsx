@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type IonName = ComponentProps<typeof Ionicons>['name'];
@@ -40,11 +40,14 @@ export interface AppIconProps {
 /** Draws the icon of a code point; the test id defaults to "icon-" and the hex code point. */
 export function AppIcon({ code, size = 24, color, style, testID }: AppIconProps) {
   const glyph = GLYPHS[code];
-  const id = testID ?? `icon-${code.toString(16)}`;
   if (!glyph) return null;
-  return glyph.set === 'ion' ? (
-    <Ionicons name={glyph.name} size={size} color={color} style={style} testID={id} />
-  ) : (
-    <MaterialIcons name={glyph.name} size={size} color={color} style={style} testID={id} />
+  return (
+    <View testID={testID ?? `icon-${code.toString(16)}`}>
+      {glyph.set === 'ion' ? (
+        <Ionicons name={glyph.name} size={size} color={color} style={style} />
+      ) : (
+        <MaterialIcons name={glyph.name} size={size} color={color} style={style} />
+      )}
+    </View>
   );
 }

@@ -51,7 +51,11 @@ export function PictureCarousel({
         progress={progress}
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.fill} onPress={() => onPress(item)}>
+          <Pressable
+            style={styles.fill}
+            onPress={() => onPress(item)}
+            accessibilityRole="imagebutton"
+          >
             <NetworkImage url={picture(item)} style={styles.fill} />
           </Pressable>
         )}
