@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
@@ -35,7 +35,7 @@ import {
   productCardVariantText,
 } from './ProductGrid';
 
-function product(id: number, extra: Record<string, unknown> = {}) {
+function product(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     id,
     title: `商品${id}`,
