@@ -28,16 +28,16 @@ export function ProductCard({ product, open, cart, favorite }: ProductCardProps)
       </Text>
       <View style={styles.row}>
         {/* A card never shows the hidden-price display: no price reads as "on request". */}
-        <PriceText price={product.price ?? 0} sign="₩" fontSize={14} />
+        <PriceText price={product.price ?? 0} sign="₩" fontSize={13} />
         <View style={styles.icons}>
           <Pressable onPress={cart} accessibilityLabel="cart" hitSlop={6}>
-            <AppIcon code={inCart ? Icons.cartFilled : Icons.cart} size={18} color={ICON_COLOR} />
+            <AppIcon code={inCart ? Icons.cartFilled : Icons.cart} size={16} color={ICON_COLOR} />
           </Pressable>
           <View style={styles.gap} />
           <Pressable onPress={favorite} accessibilityLabel="favorite" hitSlop={6}>
             <AppIcon
               code={product.favorited === true ? Icons.heartFilled : Icons.heart}
-              size={18}
+              size={16}
               color={product.favorited === true ? '#E53935' : ICON_COLOR}
             />
           </Pressable>
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 4,
     paddingLeft: 4,
     paddingVertical: 4,
   },

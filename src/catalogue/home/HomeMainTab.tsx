@@ -45,9 +45,14 @@ export default function HomeMainTab() {
     [onRecommendHeader],
   );
 
-  const nextBatch = () => {
-    list.current?.scrollToOffset({ offset: headerY.current, animated: false });
-    void rec.nextBatch();
+  // The header comes into view at once; once the emptied list has its new page the header
+  // is brought to the top again, since emptying the list shortened what could be scrolled.
+  const nextBatch = async () => {
+    const toHeader = () =>
+      list.current?.scrollToOffset({ offset: headerY.current, animated: false });
+    toHeader();
+    await rec.nextBatch();
+    toHeader();
   };
 
   return (
@@ -85,7 +90,7 @@ export default function HomeMainTab() {
           <RecommendedProductsFooter
             loading={rec.loadingMore}
             showNextBatch={rec.showNextBatch}
-            onNextBatch={nextBatch}
+            onNextBatch={() => void nextBatch()}
           />
         }
         onEndReached={rec.canLoadMore ? () => void rec.loadMore() : undefined}

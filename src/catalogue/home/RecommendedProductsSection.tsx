@@ -7,13 +7,13 @@ import { ProductCardVariant, ProductGrid } from '../ProductGrid';
 
 export const NEXT_BATCH_TEXT = '换一批';
 
-/** The "推荐商品" header; `onLayout` reports where it sits, for "换一批". */
-export function RecommendedProductsHeader({ onLayout }: { onLayout?: (y: number) => void }) {
+/** The "推荐商品" header; `onHeight` reports its height. */
+export function RecommendedProductsHeader({ onHeight }: { onHeight?: (height: number) => void }) {
   return (
     <View
       style={styles.header}
       testID="recommended-header"
-      onLayout={(e) => onLayout?.(e.nativeEvent.layout.y)}
+      onLayout={(e) => onHeight?.(e.nativeEvent.layout.height)}
     >
       <Text style={styles.title}>推荐商品</Text>
     </View>
@@ -52,7 +52,6 @@ export interface RecommendedProductsSectionProps {
   showNextBatch: boolean;
   onNextBatch: () => void;
   loading?: boolean;
-  onHeaderLayout?: (y: number) => void;
 }
 
 /**
@@ -66,11 +65,10 @@ export function RecommendedProductsSection({
   showNextBatch,
   onNextBatch,
   loading = false,
-  onHeaderLayout,
 }: RecommendedProductsSectionProps) {
   return (
     <View>
-      <RecommendedProductsHeader onLayout={onHeaderLayout} />
+      <RecommendedProductsHeader />
       <ProductGrid items={items} itemCount={itemCount} variant={ProductCardVariant.full} />
       <RecommendedProductsFooter
         loading={loading}
