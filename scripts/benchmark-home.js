@@ -3,8 +3,10 @@
 // Benchmark (not a test): the home tab with 300 recommended products loaded in Chromium.
 // Prints JSON: the median time to render (navigation to the first recommended card, and the
 // reply to that card) and the median count of frames over 50 ms while scrolling to the end.
-// Usage: node scripts/benchmark-home.js [runs]   (builds nothing: run scripts/build-web.sh first)
+// The start-up benchmark reports it too. Build first: scripts/build-web.sh
 const { api, openPhone, startStack } = require('../e2e/harness');
+
+const RUNS = Number(process.env.RUNS || 5);
 
 const PRODUCTS = 300;
 const SCROLL_STEP = 160;
@@ -68,30 +70,41 @@ async function once(stack) {
   };
 }
 
+/** Medians over RUNS openings of the home tab; the server is left as a reset leaves it. */
+async function measureHomeTab(stack, runs = RUNS) {
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) results.push(await once(stack));
+  } finally {
+    await api(stack, 'POST', '/__test/reset');
+  }
+  const pick = (key) => median(results.map((r) => r[key]).filter((v) => v != null));
+  return {
+    recommendedProducts: PRODUCTS,
+    runs,
+    medianMsNavigationToFirstCard: pick('navigationToFirstCardMs'),
+    medianMsReplyToFirstCard: pick('replyToFirstCardMs'),
+    medianFramesOver50msScrollingToEnd: pick('framesOver50ms'),
+    medianFramesScrollingToEnd: pick('frames'),
+    medianLongestFrameMs: pick('longestFrameMs'),
+    medianCardsInDom: pick('cardsInDom'),
+  };
+}
+
 async function main() {
-  const runs = Number(process.argv[2] || 5);
   const stack = await startStack();
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await once(stack));
-    const pick = (key) => median(results.map((r) => r[key]).filter((v) => v != null));
-    const summary = {
-      benchmark: 'home tab, 300 recommended products',
-      runs,
-      medianNavigationToFirstCardMs: pick('navigationToFirstCardMs'),
-      medianReplyToFirstCardMs: pick('replyToFirstCardMs'),
-      medianFramesOver50msWhileScrolling: pick('framesOver50ms'),
-      medianFramesWhileScrolling: pick('frames'),
-      medianLongestFrameMs: pick('longestFrameMs'),
-      runsDetail: results,
-    };
-    console.log(JSON.stringify(summary, null, 2));
+    console.log(JSON.stringify({ homeTab: await measureHomeTab(stack) }, null, 2));
   } finally {
     await stack.stop();
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+module.exports = { measureHomeTab };

@@ -194,9 +194,9 @@ function generate(seed = 20261231) {
     url,
   });
   const activities = [
-    activity(1, 'home', 'app://product?url=12', '新品推荐'),
-    activity(2, 'home', `app://store?id=${stores[3].id}`, '人气档口'),
-    activity(3, 'home', 'web:/feedback', '意见征集'),
+    activity(1, 'home', 'web:/bridge_test', '活动'),
+    activity(2, 'home', 'app://product?url=12', '新品推荐'),
+    activity(3, 'home', `app://store?id=${stores[3].id}`, '人气档口'),
     activity(4, 'home', 'app://product?id=12', '旧版链接'),
     activity(5, 'home', `/store?id=${stores[3].id}`, '无协议链接'),
     activity(6, 'home', null, '纯展示'),

@@ -92,7 +92,7 @@ describe('sample backend catalogue', () => {
       expect.arrayContaining([
         'app://product?url=12',
         'app://product?id=12',
-        'http://shop.test/feedback',
+        'http://shop.test/bridge_test',
         null,
       ]),
     );

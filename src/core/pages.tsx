@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import PasswordResetChooserPage from '@/account/PasswordResetChooserPage';
 import PasswordSignInPage from '@/account/PasswordSignInPage';
 import RegistrationPage from '@/account/RegistrationPage';
 import SignInCallbackPage from '@/account/SignInCallbackPage';
@@ -63,6 +64,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.textSearch]: TextSearchPage,
   [Pages.announcementList]: AnnouncementListPage,
   [Pages.markets]: MarketsPage,
+  [Pages.passwordResetChooser]: PasswordResetChooserPage,
 };
 
 /** Pages whose app bar has no title of its own. */

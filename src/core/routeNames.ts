@@ -32,6 +32,7 @@ export const Pages = {
   textSearch: 'TextSearchPage',
   announcementList: 'AnnouncementListPage',
   markets: 'MarketsPage',
+  passwordResetChooser: 'PasswordResetChooserPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { JsonMap } from '@/shared/json';
 import { NetworkImage } from '@/shared/NetworkImage';
@@ -31,6 +31,7 @@ export function PictureCarousel({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
   const height = width / aspectRatio;
   return (
     <View
@@ -42,6 +43,7 @@ export function PictureCarousel({
       }}
     >
       <Carousel
+        ref={carousel}
         style={{ width, height }}
         data={items}
         loop={items.length > 1}
@@ -67,6 +69,8 @@ export function PictureCarousel({
           containerStyle={styles.dots}
           dotStyle={styles.dot}
           activeDotStyle={styles.activeDot}
+          onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
+          getItemAccessibilityLabel={(index, count) => `第${index + 1}张，共${count}张`}
         />
       ) : null}
     </View>
