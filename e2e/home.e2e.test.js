@@ -26,7 +26,7 @@ async function until(check, step = async () => undefined, ms = 15000) {
   }
 }
 
-/** Waits until every picture in view has arrived (and its fade-in is over). */
+/** Waits until every picture in view has arrived and is painted. */
 async function picturesShown(page) {
   await page.waitForFunction(() =>
     [...document.images]
@@ -36,7 +36,7 @@ async function picturesShown(page) {
       })
       .every((img) => img.complete && img.naturalWidth > 0),
   );
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(100);
 }
 
 async function recommendPages(stack) {

@@ -19,7 +19,6 @@ export function NetworkImage({ url, style, contentFit = 'cover', testID }: Netwo
       style={style}
       contentFit={contentFit}
       cachePolicy="disk"
-      transition={150}
       recyclingKey={uri ?? undefined}
       testID={testID}
     />

@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonMap } from '@/shared/json';
@@ -18,6 +19,8 @@ import { RecommendedProductsFooter } from './RecommendedProductsSection';
 import { useRecommendations } from './useRecommendations';
 
 const OUTER = 6;
+// The shell's bar lies over the page's lower edge, with the picture-search button above it.
+const BUTTON_OVERHANG = 28;
 
 /**
  * The "主页" tab. The whole tab is one virtualised list: the sections are its header and the
@@ -30,6 +33,7 @@ export default function HomeMainTab() {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const list = useRef<FlashListRef<JsonMap>>(null);
+  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const headerY = useRef(0);
 
   const cols = Math.max(1, Math.trunc(prefs.productColumns));
@@ -98,6 +102,7 @@ export default function HomeMainTab() {
         refreshing={false}
         onRefresh={rec.refresh}
         maintainVisibleContentPosition={{ disabled: true }}
+        contentContainerStyle={{ paddingBottom: barHeight > 0 ? barHeight + BUTTON_OVERHANG : 0 }}
       />
     </View>
   );

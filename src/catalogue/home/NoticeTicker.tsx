@@ -8,6 +8,7 @@ import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { asMapList, optStr, str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
+import { useScreenFocused } from '@/shared/useScreenFocused';
 
 import { APP_PLATFORM, CatalogueEndpoints } from '../catalogueEndpoints';
 import { useLoadOnce } from './useSectionData';
@@ -27,6 +28,7 @@ export function openNotice(item: JsonMap): void {
 export function NoticeTicker() {
   const { width } = useWindowDimensions();
   const [items, setItems] = useState<JsonMap[]>([]);
+  const focused = useScreenFocused();
   useLoadOnce(async (alive) => {
     try {
       const reply = await apiClient.get(CatalogueEndpoints.systemAnnouncements, APP_PLATFORM);
@@ -43,7 +45,7 @@ export function NoticeTicker() {
         orientation="vertical"
         data={items}
         loop={items.length > 1}
-        autoplay={items.length > 1}
+        autoplay={focused && items.length > 1}
         autoplayInterval={TICKER_INTERVAL_MS}
         animation={{ type: 'timing', duration: TICKER_TRANSITION_MS }}
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}

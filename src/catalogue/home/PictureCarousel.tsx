@@ -5,6 +5,7 @@ import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-
 
 import type { JsonMap } from '@/shared/json';
 import { NetworkImage } from '@/shared/NetworkImage';
+import { useScreenFocused } from '@/shared/useScreenFocused';
 
 export interface PictureCarouselProps {
   items: JsonMap[];
@@ -32,6 +33,7 @@ export function PictureCarousel({
   const [width, setWidth] = useState(window.width);
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
+  const focused = useScreenFocused();
   const height = width / aspectRatio;
   return (
     <View
@@ -47,7 +49,7 @@ export function PictureCarousel({
         style={{ width, height }}
         data={items}
         loop={items.length > 1}
-        autoplay={autoplayMs != null && items.length > 1}
+        autoplay={focused && autoplayMs != null && items.length > 1}
         autoplayInterval={autoplayMs}
         animation={{ type: 'timing', duration: TRANSITION_MS }}
         progress={progress}
