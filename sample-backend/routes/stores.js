@@ -29,20 +29,27 @@ function register(app, { state }) {
     return storeRecord(state, store, userOf(request, state));
   });
 
-  app.post(
-    '/api/v5/stores/:id/actions/sync',
-    { preHandler: signedIn, schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      if (
-        request.body != null &&
-        !(typeof request.body === 'object' && !Object.keys(request.body).length)
-      )
-        return reply.code(400).send({ ok: false, reason: 'sync takes no body' });
-      if (!storeById(state, request.params.id))
-        return reply.code(404).send({ detail: 'Not found.' });
-      return { ok: true, message: SYNC_MESSAGE };
-    },
-  );
+  // The sync carries no body; some clients still name a form type for the empty body.
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (request, body, done) => done(null, body === '' ? undefined : body),
+    );
+    scope.post(
+      '/api/v5/stores/:id/actions/sync',
+      { preHandler: signedIn, schema: { params: ID_PARAMS } },
+      async (request, reply) => {
+        const empty =
+          request.body == null ||
+          (typeof request.body === 'object' && Object.keys(request.body).length === 0);
+        if (!empty) return reply.code(400).send({ ok: false, reason: 'sync takes no body' });
+        if (!storeById(state, request.params.id))
+          return reply.code(404).send({ detail: 'Not found.' });
+        return { ok: true, message: SYNC_MESSAGE };
+      },
+    );
+  });
 
   app.patch(
     '/res/stores/:id/',

@@ -10,6 +10,7 @@ import AnnouncementPage from '@/catalogue/AnnouncementPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
 import SharePicturePage from '@/catalogue/SharePicturePage';
 import StorePage from '@/catalogue/StorePage';
+import StoreProductsPage from '@/catalogue/StoreProductsPage';
 import AboutPage from '@/mine/AboutPage';
 import AddressEditorPage from '@/mine/AddressEditorPage';
 import AddressListPage from '@/mine/AddressListPage';
@@ -41,6 +42,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.appSpot]: AppSpotPage,
   [Pages.productDetail]: ProductDetailPage,
   [Pages.store]: StorePage,
+  [Pages.storeProducts]: StoreProductsPage,
   [Pages.announcement]: AnnouncementPage,
   [Pages.notFound]: NotFoundPage,
   [Pages.signInCallback]: SignInCallbackPage,

@@ -13,6 +13,7 @@ export const Pages = {
   appSpot: 'AppSpotPage',
   productDetail: 'ProductDetailPage',
   store: 'StorePage',
+  storeProducts: 'StoreProductsPage',
   announcement: 'AnnouncementPage',
   notFound: 'NotFoundPage',
   signInCallback: 'SignInCallbackPage',
