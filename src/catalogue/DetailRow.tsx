@@ -13,19 +13,24 @@ export interface DetailRowProps {
 
 /** A full-width white row: the label at the start, the value (and an arrow) at the end. */
 export function DetailRow({ label, value, padding = 8, arrow, onPress, testID }: DetailRowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.row, { padding }]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>
         {value}
         {arrow ? <MaterialIcons name="chevron-right" size={20} color="#9e9e9e" /> : null}
       </View>
+    </>
+  );
+  // A row without an action is no button: its value (a switch, say) stays usable on its own.
+  return onPress ? (
+    <Pressable onPress={onPress} style={[styles.row, { padding }]} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={[styles.row, { padding }]} testID={testID}>
+      {content}
+    </View>
   );
 }
 

@@ -58,6 +58,8 @@ export function StoreInfoTab({ store, onSync, syncing, onHotChange }: StoreInfoT
               onValueChange={onHotChange}
               trackColor={{ true: colors.primary, false: '#bdbdbd' }}
               thumbColor="#fff"
+              // The web build's switch takes the thumb colour of its on state separately.
+              {...({ activeThumbColor: '#fff' } as object)}
               testID="store-hot-switch"
             />
           }
