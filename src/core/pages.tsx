@@ -22,6 +22,9 @@ import UpdatePage from '@/mine/UpdatePage';
 import VerificationStatusPage from '@/mine/VerificationStatusPage';
 import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
 import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
+import ProductTextSearchPage from '@/search/ProductTextSearchPage';
+import StoreSearchPage from '@/search/StoreSearchPage';
+import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
 
@@ -59,6 +62,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
+  [Pages.textSearch]: TextSearchPage,
+  [Pages.productTextSearch]: ProductTextSearchPage,
+  [Pages.storeSearch]: StoreSearchPage,
 };
 
 /** Pages whose app bar has no title of its own. */

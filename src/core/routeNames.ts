@@ -30,6 +30,9 @@ export const Pages = {
   pictureSearchCamera: 'PictureSearchCameraPage',
   pictureSearchResults: 'PictureSearchResultsPage',
   passwordResetChooser: 'PasswordResetChooserPage',
+  textSearch: 'TextSearchPage',
+  productTextSearch: 'ProductTextSearchPage',
+  storeSearch: 'StoreSearchPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
