@@ -1,6 +1,6 @@
 'use strict';
 const { requireStaff, requireUser, userOf } = require('../lib/auth');
-const { formParts } = require('../lib/formParts');
+const { parseMultipart } = require('../lib/multipart');
 const { storeById, storeRecord } = require('../lib/storeRecords');
 
 // One store: its record, the buyer's request to sync its newest products, and the staff's
@@ -79,17 +79,16 @@ function register(app, { state }) {
         store.hot = request.body.hot;
         return { id: store.id, hot: store.hot };
       }
-      const parts = formParts(request.body, request.headers['content-type']);
-      if (!parts) return reply.code(400).send({ ok: false, reason: 'malformed multipart form' });
+      const parts = await parseMultipart(request.body, request.headers['content-type']);
       const unknown = parts.find((p) => p.name !== 'image');
       if (unknown)
         return reply.code(400).send({ ok: false, reason: `unknown field ${unknown.name}` });
-      const image = parts.find((p) => p.name === 'image' && p.filename != null);
+      const image = parts.find((p) => p.name === 'image' && p.data);
       if (!image || image.data.length === 0)
         return reply.code(400).send({ ok: false, reason: 'the form needs the file field "image"' });
       const uploads = uploadsOf(state);
       const name = `store-${store.id}-${uploads.size + 1}`;
-      uploads.set(name, { type: image.type || 'application/octet-stream', data: image.data });
+      uploads.set(name, { type: image.mimeType || 'application/octet-stream', data: image.data });
       store.avatar = `/sample-uploads/${name}`;
       return { id: store.id, image: store.avatar };
     },

@@ -9,7 +9,15 @@ jest.mock('@/core/navigation', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('@/mine/WatchEditPage', () => ({ openWatchEditPage: jest.fn(async () => undefined) }));
-jest.mock('@/platform/galleryPicture', () => ({ pickGalleryPicture: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickOneImage: jest.fn() }));
+jest.mock('@/platform/pictureFiles', () => ({
+  readPictureBytes: jest.fn(async () => new Uint8Array([0x89, 0x50])),
+  formFile: jest.fn(async (_bytes: Uint8Array, name: string) => ({
+    uri: 'file:///cache/p',
+    name,
+    type: 'application/octet-stream',
+  })),
+}));
 // The cards have their own tests; here a product is its id.
 jest.mock('./ProductGrid', () => {
   const { createElement } = jest.requireActual('react');
@@ -33,7 +41,8 @@ import type { RootParams } from '@/core/navigation';
 import * as navigation from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { openWatchEditPage } from '@/mine/WatchEditPage';
-import { pickGalleryPicture } from '@/platform/galleryPicture';
+import { pickOneImage } from '@/platform/imagePicker';
+import { readPictureBytes } from '@/platform/pictureFiles';
 import { closeAllSheets, ModalSheetHost } from '@/shared/modalSheet';
 import { hideLoading, OverlayHost, overlaySnapshot } from '@/shared/overlay';
 
@@ -158,7 +167,7 @@ describe('StorePage store tab', () => {
     expect(screen.queryByTestId('store-hot-switch')).toBeNull();
     fireEvent.press(screen.getByTestId('store-picture'));
     await act(async () => undefined);
-    expect(pickGalleryPicture).not.toHaveBeenCalled();
+    expect(pickOneImage).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -322,8 +331,7 @@ describe('StorePage staff actions', () => {
     await openStore(STAFF);
     mock.onGet('/api/v5/stores/7').reply(200, { ...STORE, image: '/sample-uploads/store-7-1' });
     mock.onPatch('/res/stores/7/').reply(200, {});
-    const file = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
-    jest.mocked(pickGalleryPicture).mockResolvedValue({ uri: file.uri, file });
+    jest.mocked(pickOneImage).mockResolvedValue('file:///p.jpg');
     fireEvent.press(screen.getByTestId('store-picture'));
     await waitFor(() => expect(overlaySnapshot().loading).toEqual({ text: '正在上传' }));
     await act(async () => jest.advanceTimersByTime(UPLOAD_DELAY_MS - 10));
@@ -331,20 +339,20 @@ describe('StorePage staff actions', () => {
     await act(async () => jest.advanceTimersByTime(10));
     await waitFor(() => expect(mock.history.get).toHaveLength(2));
     expect(mock.history.patch[0].data).toBeInstanceOf(FormData);
+    expect(readPictureBytes).toHaveBeenCalledWith('file:///p.jpg');
     expect(overlaySnapshot().loading).toBeNull();
   });
 
   it('a failed upload dismisses the overlay and keeps the page; no pick sends nothing', async () => {
     replyStore();
     await openStore(STAFF);
-    jest.mocked(pickGalleryPicture).mockResolvedValueOnce(null);
+    jest.mocked(pickOneImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('store-picture'));
     await act(async () => undefined);
     expect(overlaySnapshot().loading).toBeNull();
 
     mock.onPatch('/res/stores/7/').reply(500);
-    const file = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
-    jest.mocked(pickGalleryPicture).mockResolvedValueOnce({ uri: file.uri, file });
+    jest.mocked(pickOneImage).mockResolvedValueOnce('file:///p.jpg');
     fireEvent.press(screen.getByTestId('store-picture'));
     await act(async () => jest.advanceTimersByTime(UPLOAD_DELAY_MS));
     await waitFor(() => expect(shownToast()?.kind).toBe('error'));

@@ -1,6 +1,7 @@
 import { accountState } from '@/api/session';
 import { openWatchEditPage } from '@/mine/WatchEditPage';
-import { pickGalleryPicture } from '@/platform/galleryPicture';
+import { pickOneImage } from '@/platform/imagePicker';
+import { formFile, readPictureBytes } from '@/platform/pictureFiles';
 import { int, type JsonMap } from '@/shared/json';
 import { log, logError } from '@/shared/logger';
 import { confirmDialog } from '@/shared/modalSheet';
@@ -144,18 +145,19 @@ export function uploadStoreImage(ctx: StoreActionContext): Promise<void> {
   return exclusive(ctx.store, 'image', async () => {
     const id = int(ctx.store.id);
     if (id == null || !isStaffProfile(accountState.profile)) return;
-    let picked;
+    let picked: string | null;
     try {
-      picked = await pickGalleryPicture();
+      picked = await pickOneImage();
     } catch (e) {
       logError('[store] picking a picture failed: ', e);
       return;
     }
     if (!picked) return;
+    const uri = picked;
     showLoading({ text: StoreTexts.uploading });
     try {
       await pause(UPLOAD_DELAY_MS);
-      await patchStoreImage(id, picked.file);
+      await patchStoreImage(id, await formFile(await readPictureBytes(uri), 'image.jpg'));
     } catch (e) {
       failed('picture upload', e);
       return;

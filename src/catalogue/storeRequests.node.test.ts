@@ -8,7 +8,6 @@ jest.mock('@/platform/secureStore', () => {
   const { MemorySecureStore } = jest.requireActual('@/platform/memorySecureStore');
   return { secureStore: new MemorySecureStore() };
 });
-jest.mock('@/platform/galleryPicture', () => ({}));
 
 import { accessToken } from '@/api/accessToken';
 import { setBackendBaseUrl } from '@/api/httpClient';

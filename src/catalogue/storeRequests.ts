@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { backendClient } from '@/api/httpClient';
 import { isMap, type JsonMap } from '@/shared/json';
-import type { FormFileValue } from '@/platform/galleryPicture';
+import type { FormFileValue } from '@/platform/pictureFiles';
 
 // The store page's requests; paths in one place.
 export const StoreEndpoints = {
