@@ -27,6 +27,14 @@ import StoreSearchPage from '@/search/StoreSearchPage';
 import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
+import ConsoleMenuPage from '@/console/ConsoleMenuPage';
+import AccountPage from '@/mine/AccountPage';
+import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
+import FavoritesPage from '@/mine/FavoritesPage';
+import MyInquiriesPage from '@/mine/MyInquiriesPage';
+import SettingsPage from '@/mine/SettingsPage';
+import StoreHistoryPage from '@/mine/StoreHistoryPage';
+import WatchedStoresPage from '@/mine/WatchedStoresPage';
 
 import MainShellPage from './MainShellPage';
 import NotFoundPage from './NotFoundPage';
@@ -61,6 +69,14 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.addressEditor]: AddressEditorPage,
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
+  [Pages.account]: AccountPage,
+  [Pages.favorites]: FavoritesPage,
+  [Pages.watchedStores]: WatchedStoresPage,
+  [Pages.browseHistory]: BrowseHistoryPage,
+  [Pages.storeHistory]: StoreHistoryPage,
+  [Pages.myInquiries]: MyInquiriesPage,
+  [Pages.settings]: SettingsPage,
+  [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
   [Pages.textSearch]: TextSearchPage,
   [Pages.productTextSearch]: ProductTextSearchPage,
