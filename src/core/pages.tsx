@@ -13,6 +13,7 @@ import ProductDetailPage from '@/catalogue/ProductDetailPage';
 import ProductListPage from '@/catalogue/ProductListPage';
 import SharePicturePage from '@/catalogue/SharePicturePage';
 import StorePage from '@/catalogue/StorePage';
+import StoreProductsPage from '@/catalogue/StoreProductsPage';
 import AboutPage from '@/mine/AboutPage';
 import AddressEditorPage from '@/mine/AddressEditorPage';
 import AddressListPage from '@/mine/AddressListPage';
@@ -24,9 +25,19 @@ import UpdatePage from '@/mine/UpdatePage';
 import VerificationStatusPage from '@/mine/VerificationStatusPage';
 import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
 import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
+import ProductTextSearchPage from '@/search/ProductTextSearchPage';
+import StoreSearchPage from '@/search/StoreSearchPage';
 import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
+import ConsoleMenuPage from '@/console/ConsoleMenuPage';
+import AccountPage from '@/mine/AccountPage';
+import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
+import FavoritesPage from '@/mine/FavoritesPage';
+import MyInquiriesPage from '@/mine/MyInquiriesPage';
+import SettingsPage from '@/mine/SettingsPage';
+import StoreHistoryPage from '@/mine/StoreHistoryPage';
+import WatchedStoresPage from '@/mine/WatchedStoresPage';
 
 import MainShellPage from './MainShellPage';
 import NotFoundPage from './NotFoundPage';
@@ -45,6 +56,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.appSpot]: AppSpotPage,
   [Pages.productDetail]: ProductDetailPage,
   [Pages.store]: StorePage,
+  [Pages.storeProducts]: StoreProductsPage,
   [Pages.announcement]: AnnouncementPage,
   [Pages.notFound]: NotFoundPage,
   [Pages.signInCallback]: SignInCallbackPage,
@@ -61,10 +73,20 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
   [Pages.productList]: ProductListPage,
-  [Pages.textSearch]: TextSearchPage,
   [Pages.announcementList]: AnnouncementListPage,
   [Pages.markets]: MarketsPage,
+  [Pages.account]: AccountPage,
+  [Pages.favorites]: FavoritesPage,
+  [Pages.watchedStores]: WatchedStoresPage,
+  [Pages.browseHistory]: BrowseHistoryPage,
+  [Pages.storeHistory]: StoreHistoryPage,
+  [Pages.myInquiries]: MyInquiriesPage,
+  [Pages.settings]: SettingsPage,
+  [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
+  [Pages.textSearch]: TextSearchPage,
+  [Pages.productTextSearch]: ProductTextSearchPage,
+  [Pages.storeSearch]: StoreSearchPage,
 };
 
 /** Pages whose app bar has no title of its own. */

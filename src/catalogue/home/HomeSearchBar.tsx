@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
+import { openTextSearch } from '@/search/openTextSearch';
 import { logError } from '@/shared/logger';
 import { toast } from '@/shared/overlay';
 
@@ -44,7 +45,7 @@ export function HomeSearchBar() {
     <View style={styles.row}>
       <Pressable
         style={styles.field}
-        onPress={() => pushPage(Pages.textSearch)}
+        onPress={openTextSearch}
         accessibilityRole="search"
         testID="home-search-field"
       >
