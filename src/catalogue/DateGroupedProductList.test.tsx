@@ -6,7 +6,7 @@ import { backendClient } from '@/api/httpClient';
 import { ModalSheetHost, closeAllSheets } from '@/shared/modalSheet';
 
 import { DateGroupedProductList } from './DateGroupedProductList';
-import FirstLineNewTab from './FirstLineNewTab';
+import FirstLineNewTab from './home/FirstLineNewTab';
 
 jest.mock('./ProductFilterPanel', () => ({ showProductFilterPanel: jest.fn() }));
 const { showProductFilterPanel } = jest.requireMock('./ProductFilterPanel') as {

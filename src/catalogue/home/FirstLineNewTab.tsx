@@ -13,12 +13,12 @@ import {
 import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 
-import { fetchProductPage } from './DateGroupedProductList';
-import { appendByCreatedDate, type DateGroup } from './productDateGroups';
-import { showProductFilterPanel } from './ProductFilterPanel';
-import { ProductCardVariant, ProductGrid } from './ProductGrid';
-import { firstLineNewQuery } from './productQuery';
-import { useDateGroupedPaging } from './useDateGroupedPaging';
+import { fetchProductPage } from '../DateGroupedProductList';
+import { appendByCreatedDate, type DateGroup } from '../productDateGroups';
+import { showProductFilterPanel } from '../ProductFilterPanel';
+import { ProductCardVariant, ProductGrid } from '../ProductGrid';
+import { firstLineNewQuery } from '../productQuery';
+import { useDateGroupedPaging } from '../useDateGroupedPaging';
 
 const FIRST_LINE_SECTIONS = { market: true, category: false, priceRange: false, origin: false };
 
