@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { useScreenFocused } from '@/shared/useScreenFocused';
@@ -20,7 +20,7 @@ export interface PictureCarouselProps {
 
 const TRANSITION_MS = 300;
 
-/** A horizontal picture carousel with dot pagination. */
+/** A horizontal picture carousel with dot pagination (a tap on a dot shows that picture). */
 export function PictureCarousel({
   items,
   aspectRatio,
@@ -31,7 +31,7 @@ export function PictureCarousel({
 }: PictureCarouselProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const progress = useSharedValue(0);
+  const [shown, setShown] = useState(0);
   const carousel = useRef<CarouselRef>(null);
   const focused = useScreenFocused();
   const height = width / aspectRatio;
@@ -52,7 +52,7 @@ export function PictureCarousel({
         autoplay={focused && autoplayMs != null && items.length > 1}
         autoplayInterval={autoplayMs}
         animation={{ type: 'timing', duration: TRANSITION_MS }}
-        progress={progress}
+        onSnapToItem={setShown}
         keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
         renderItem={({ item }) => (
           <Pressable
@@ -65,15 +65,17 @@ export function PictureCarousel({
         )}
       />
       {items.length > 1 ? (
-        <Pagination
-          count={items.length}
-          progress={progress}
-          containerStyle={styles.dots}
-          dotStyle={styles.dot}
-          activeDotStyle={styles.activeDot}
-          onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-          getItemAccessibilityLabel={(index, count) => `第${index + 1}张，共${count}张`}
-        />
+        <View style={styles.dots}>
+          {items.map((item, index) => (
+            <Pressable
+              key={`${String(item.id ?? '')}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`第${index + 1}张，共${items.length}张`}
+              onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+              style={[styles.dot, index === shown % items.length && styles.activeDot]}
+            />
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -81,7 +83,13 @@ export function PictureCarousel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 3 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: 3,
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.6)' },
-  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#EC6D74' },
+  activeDot: { backgroundColor: colors.primary },
 });

@@ -9,9 +9,6 @@ jest.mock('@/platform/secureStore', () => {
   const { MemorySecureStore } = jest.requireActual('@/platform/memorySecureStore');
   return { secureStore: new MemorySecureStore() };
 });
-// The carousel is drawn by a stand-in; its progress value needs no worklets here.
-jest.mock('react-native-reanimated', () => ({ useSharedValue: (value: number) => ({ value }) }));
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/testing/carouselMock'));
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
 const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
 
