@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { colors } from '@/core/theme';
 import { pickDate } from '@/platform/datePicker';
 import { asMapList, str, type JsonMap } from '@/shared/json';
+import { AppIcon, Icons } from '@/shared/icons';
 import { logError } from '@/shared/logger';
 import { showModalSheet } from '@/shared/modalSheet';
 
@@ -199,7 +200,7 @@ export function ProductFilterPanel({ sections, onApply, onDismiss }: ProductFilt
                 accessibilityLabel="clear date"
                 style={styles.clear}
               >
-                <MaterialIcons name="highlight-off" size={18} color="#9E9E9E" />
+                <AppIcon code={Icons.clearDate} size={18} color="#9E9E9E" />
               </Pressable>
             ) : null}
           </View>
@@ -209,7 +210,7 @@ export function ProductFilterPanel({ sections, onApply, onDismiss }: ProductFilt
           accessibilityRole="button"
           style={styles.apply}
         >
-          <MaterialIcons name="check" size={20} color="#fff" />
+          <AppIcon code={Icons.check} size={20} color="#fff" />
           <Text style={styles.applyText}>应用</Text>
         </Pressable>
       </ScrollView>

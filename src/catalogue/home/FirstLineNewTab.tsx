@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { JsonMap } from '@/shared/json';
+import { AppIcon, Icons } from '@/shared/icons';
 import { logError } from '@/shared/logger';
 
 import { fetchProductPage } from '../DateGroupedProductList';
@@ -71,7 +71,7 @@ export default function FirstLineNewTab() {
           accessibilityRole="button"
         >
           <Text style={styles.filterText}>筛选</Text>
-          <MaterialIcons name="filter-list" size={20} color="#424242" />
+          <AppIcon code={Icons.filterList} size={20} color="#424242" />
         </Pressable>
       </View>
       <FlatList
