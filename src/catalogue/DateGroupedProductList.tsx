@@ -1,29 +1,21 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient } from '@/api/ApiClient';
 import { colors } from '@/core/theme';
-import { asMap, asMapList, type JsonMap } from '@/shared/json';
+import type { JsonMap } from '@/shared/json';
 
-import { appendByCreatedDate, type DateGroup } from './productDateGroups';
+import { appendByDate, type DateGroups } from './dateGroups';
 import { ProductCardVariant, ProductGrid } from './ProductGrid';
-import { PRODUCTS_PATH, dateGroupedQuery } from './productQuery';
+import { dateGroupedQuery, fetchProductResults } from './productQuery';
 import { useDateGroupedPaging } from './useDateGroupedPaging';
-
-/** The products of one reply; a reply without a "results" list is a failed load. */
-export async function fetchProductPage(query: JsonMap): Promise<JsonMap[]> {
-  const results = asMap(await apiClient.get(PRODUCTS_PATH, query)).results;
-  if (!Array.isArray(results)) throw new Error('products reply without "results"');
-  return asMapList(results);
-}
 
 /** One page of a date-grouped list, appended to the groups of its listing dates. */
 export async function loadDateGroupedPage(
   query: JsonMap | null | undefined,
   page: number,
-  groups: readonly DateGroup[],
-): Promise<DateGroup[]> {
-  return appendByCreatedDate(groups, await fetchProductPage(dateGroupedQuery(query, page)));
+  groups: DateGroups,
+): Promise<DateGroups> {
+  return appendByDate(groups, await fetchProductResults(dateGroupedQuery(query, page)));
 }
 
 export interface DateGroupedProductListProps {
@@ -33,7 +25,7 @@ export interface DateGroupedProductListProps {
 /** Products grouped by listing date, under a box with rounded top corners. */
 export function DateGroupedProductList({ query }: DateGroupedProductListProps) {
   const load = useCallback(
-    (page: number, groups: readonly DateGroup[]) => loadDateGroupedPage(query, page, groups),
+    (page: number, groups: DateGroups) => loadDateGroupedPage(query, page, groups),
     [query],
   );
   const paging = useDateGroupedPaging(load, 'store products');
@@ -42,14 +34,14 @@ export function DateGroupedProductList({ query }: DateGroupedProductListProps) {
   return (
     <View style={styles.box} testID="date-grouped-products">
       <FlatList
-        data={paging.groups}
-        keyExtractor={(g) => g.date}
-        renderItem={({ item }) => (
+        data={[...paging.groups]}
+        keyExtractor={([date]) => date}
+        renderItem={({ item: [date, items] }) => (
           <View style={styles.section}>
-            <Text style={styles.header}>{`// ${item.date} //`}</Text>
+            <Text style={styles.header}>{`// ${date} //`}</Text>
             <ProductGrid
-              items={item.items}
-              itemCount={item.items.length}
+              items={[...items]}
+              itemCount={items.length}
               variant={ProductCardVariant.full}
             />
           </View>

@@ -18,10 +18,9 @@ import { AppIcon, Icons } from '@/shared/icons';
 import { logError } from '@/shared/logger';
 import { AppBar } from '@/shared/AppBar';
 
-import { fetchProductPage } from './DateGroupedProductList';
 import { showProductFilterPanel } from './ProductFilterPanel';
 import { GRID_GAP, ProductCardVariant, ProductGridCell, gridCellInsets } from './ProductGrid';
-import { productListQuery } from './productQuery';
+import { fetchProductResults, productListQuery } from './productQuery';
 import { useProductActions } from './useProductActions';
 import { useProductPaging } from './useProductPaging';
 
@@ -81,7 +80,7 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
   const filters = useRef<JsonMap>({});
   const baseRef = useRef(query);
   const fetchPage = useCallback(
-    (page: number) => fetchProductPage(productListQuery(baseRef.current, filters.current, page)),
+    (page: number) => fetchProductResults(productListQuery(baseRef.current, filters.current, page)),
     [],
   );
   const paging = useProductPaging(fetchPage);

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/shared/json';
+import { apiClient } from '@/api/ApiClient';
+import { asMap, asMapList, type JsonMap } from '@/shared/json';
 
 // Query maps of the product list pages, all against "/api/v5/products".
 export const PRODUCTS_PATH = '/api/v5/products';
@@ -23,8 +24,9 @@ export function firstLineNewQuery(filters: JsonMap, page: number): JsonMap {
   return { source: FIRST_LINE_SOURCE, size: PRODUCT_PAGE_SIZE, page, ...filters };
 }
 
-/** The key of the page after the loaded ones: none once the last page came back empty. */
-export function nextPageKey(pages: readonly (readonly unknown[])[]): number | null {
-  if (pages.length === 0) return 1;
-  return pages[pages.length - 1].length === 0 ? null : pages.length + 1;
+/** The products of one reply; a reply without a "results" list is a failed load. */
+export async function fetchProductResults(query: JsonMap): Promise<JsonMap[]> {
+  const results = asMap(await apiClient.get(PRODUCTS_PATH, query)).results;
+  if (!Array.isArray(results)) throw new Error('products reply without "results"');
+  return asMapList(results);
 }

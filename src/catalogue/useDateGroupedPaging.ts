@@ -2,20 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/shared/logger';
 
-import type { DateGroup } from './productDateGroups';
+import { emptyDateGroups, type DateGroups } from './dateGroups';
 
 /** Loads one page and answers the groups with that page appended. */
-export type DateGroupedLoader = (
-  page: number,
-  groups: readonly DateGroup[],
-) => Promise<DateGroup[]>;
+export type DateGroupedLoader = (page: number, groups: DateGroups) => Promise<DateGroups>;
 
 interface Shown {
   page: number;
-  groups: DateGroup[];
+  groups: DateGroups;
 }
 
-const START: Shown = { page: 1, groups: [] };
+const START: Shown = { page: 1, groups: emptyDateGroups };
 
 /**
  * Page counter of a date-grouped list: refresh shows page 1 alone, load-more appends the next
@@ -37,7 +34,7 @@ export function useDateGroupedPaging(load: DateGroupedLoader, tag: string) {
   const mounted = useRef(true);
 
   const run = useCallback(
-    async (page: number, base: readonly DateGroup[], gen: number) => {
+    async (page: number, base: DateGroups, gen: number) => {
       running.current = true;
       try {
         const groups = await loadRef.current(page, base);
@@ -57,7 +54,7 @@ export function useDateGroupedPaging(load: DateGroupedLoader, tag: string) {
   const refresh = useCallback(async () => {
     const gen = ++generation.current;
     if (mounted.current) setRefreshing(true);
-    await run(1, [], gen);
+    await run(1, emptyDateGroups, gen);
     if (gen === generation.current && mounted.current) setRefreshing(false);
   }, [run]);
 

@@ -3,26 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 
-import { nextPageKey } from './productQuery';
-
-export interface ProductPagingState {
-  /** Every loaded page, in key order. */
-  pages: JsonMap[][];
-  loading: boolean;
-  /** The failure of the last page asked; paging waits for a retry. */
-  error: unknown;
-}
-
-const START: ProductPagingState = { pages: [], loading: false, error: null };
+import {
+  initialPaging,
+  pageArrived,
+  pageFailed,
+  pagedItems,
+  pagingStarted,
+  type PagingState,
+} from './productPaging';
 
 /**
- * A paging controller over product pages keyed from 1: after each page the next key is the
- * number of loaded pages plus 1, and an empty page ends the list. Loads never overlap, and a
- * refresh drops the reply of any load it overtook, so no page is listed twice.
+ * A paging controller over product pages keyed from 1. A failed page waits for a retry of the
+ * same key. Loads never overlap, and a refresh drops the reply of any load it overtook, so no
+ * page is listed twice.
  */
 export function useProductPaging(fetchPage: (key: number) => Promise<JsonMap[]>) {
-  const [state, setState] = useState<ProductPagingState>(START);
-  const current = useRef(START);
+  const [state, setState] = useState<PagingState>(initialPaging);
+  const current = useRef(initialPaging);
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -30,25 +27,24 @@ export function useProductPaging(fetchPage: (key: number) => Promise<JsonMap[]>)
   const generation = useRef(0);
   const mounted = useRef(true);
 
-  const update = useCallback((next: ProductPagingState) => {
+  const update = useCallback((next: PagingState) => {
     current.current = next;
     if (mounted.current) setState(next);
   }, []);
 
   const loadNext = useCallback(async () => {
     const s = current.current;
-    const key = nextPageKey(s.pages);
+    const key = s.nextKey;
     if (s.loading || s.error != null || key == null) return;
     const gen = generation.current;
-    update({ ...s, loading: true });
+    update(pagingStarted(s));
     try {
       const page = await fetchRef.current(key);
-      if (gen !== generation.current) return;
-      update({ pages: [...current.current.pages, page], loading: false, error: null });
+      if (gen === generation.current) update(pageArrived(current.current, page));
     } catch (error) {
       if (gen !== generation.current) return;
       logError('[products] page not loaded: ', error);
-      update({ ...current.current, loading: false, error });
+      update(pageFailed(current.current, error));
     }
   }, [update]);
 
@@ -62,7 +58,7 @@ export function useProductPaging(fetchPage: (key: number) => Promise<JsonMap[]>)
   /** Drops the loaded pages and starts again at key 1. */
   const refresh = useCallback(() => {
     generation.current++;
-    update(START);
+    update(initialPaging);
     void loadNext();
   }, [update, loadNext]);
 
@@ -74,11 +70,16 @@ export function useProductPaging(fetchPage: (key: number) => Promise<JsonMap[]>)
       mounted.current = false;
       // Replies still on their way belong to a view that is gone.
       gen.current++;
-      current.current = START;
+      current.current = initialPaging;
     };
   }, [loadNext]);
 
-  const items = state.pages.flat();
-  const hasMore = nextPageKey(state.pages) != null;
-  return { ...state, items, hasMore, loadNext, retry, refresh };
+  return {
+    ...state,
+    items: pagedItems(state),
+    hasMore: state.nextKey != null,
+    loadNext,
+    retry,
+    refresh,
+  };
 }

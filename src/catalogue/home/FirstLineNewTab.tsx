@@ -9,15 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import type { JsonMap } from '@/shared/json';
+import { str, type JsonMap } from '@/shared/json';
 import { AppIcon, Icons } from '@/shared/icons';
 import { logError } from '@/shared/logger';
 
-import { fetchProductPage } from '../DateGroupedProductList';
-import { appendByCreatedDate, type DateGroup } from '../productDateGroups';
+import { appendByDate, type DateGroups } from '../dateGroups';
 import { showProductFilterPanel } from '../ProductFilterPanel';
 import { ProductCardVariant, ProductGrid } from '../ProductGrid';
-import { firstLineNewQuery } from '../productQuery';
+import { fetchProductResults, firstLineNewQuery } from '../productQuery';
 import { useDateGroupedPaging } from '../useDateGroupedPaging';
 
 const FIRST_LINE_SECTIONS = { market: true, category: false, priceRange: false, origin: false };
@@ -26,18 +25,20 @@ const FIRST_LINE_SECTIONS = { market: true, category: false, priceRange: false, 
 export async function loadFirstLineNewProducts(
   filters: JsonMap,
   page: number,
-  groups: readonly DateGroup[],
-): Promise<DateGroup[]> {
-  const items = await fetchProductPage(firstLineNewQuery(filters, page));
-  return appendByCreatedDate(groups, items, { requireThumb: true });
+  groups: DateGroups,
+): Promise<DateGroups> {
+  const items = await fetchProductResults(firstLineNewQuery(filters, page));
+  return appendByDate(
+    groups,
+    items.filter((item) => str(item.thumb) !== ''),
+  );
 }
 
 /** The home tab "一线新品": first-line products grouped by listing date. */
 export default function FirstLineNewTab() {
   const filters = useRef<JsonMap>({});
   const load = useCallback(
-    (page: number, groups: readonly DateGroup[]) =>
-      loadFirstLineNewProducts(filters.current, page, groups),
+    (page: number, groups: DateGroups) => loadFirstLineNewProducts(filters.current, page, groups),
     [],
   );
   const paging = useDateGroupedPaging(load, 'first-line');
@@ -75,16 +76,16 @@ export default function FirstLineNewTab() {
         </Pressable>
       </View>
       <FlatList
-        data={paging.groups}
-        keyExtractor={(g) => g.date}
-        renderItem={({ item }) => (
+        data={[...paging.groups]}
+        keyExtractor={([date]) => date}
+        renderItem={({ item: [date, items] }) => (
           <View style={styles.section}>
             <View style={styles.headerBox}>
-              <Text style={styles.header}>{`/  ${item.date}  /`}</Text>
+              <Text style={styles.header}>{`/  ${date}  /`}</Text>
             </View>
             <ProductGrid
-              items={item.items}
-              itemCount={item.items.length}
+              items={[...items]}
+              itemCount={items.length}
               variant={ProductCardVariant.simple}
             />
           </View>
