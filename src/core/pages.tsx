@@ -36,6 +36,9 @@ import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
 import FavoritesPage from '@/mine/FavoritesPage';
 import MyInquiriesPage from '@/mine/MyInquiriesPage';
 import SettingsPage from '@/mine/SettingsPage';
+import DeleteAccountPage from '@/mine/DeleteAccountPage';
+import ClearCacheDataPage from '@/mine/ClearCacheDataPage';
+import PersonalizationPage from '@/mine/PersonalizationPage';
 import StoreHistoryPage from '@/mine/StoreHistoryPage';
 import WatchedStoresPage from '@/mine/WatchedStoresPage';
 
@@ -82,6 +85,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.storeHistory]: StoreHistoryPage,
   [Pages.myInquiries]: MyInquiriesPage,
   [Pages.settings]: SettingsPage,
+  [Pages.deleteAccount]: DeleteAccountPage,
+  [Pages.clearCacheData]: ClearCacheDataPage,
+  [Pages.personalization]: PersonalizationPage,
   [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
   [Pages.textSearch]: TextSearchPage,
