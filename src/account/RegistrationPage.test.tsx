@@ -97,6 +97,10 @@ describe('RegistrationPage rules', () => {
     submit();
     expect(screen.getByText('用户名至少6位')).toBeTruthy();
     expect(screen.queryByText('6位及以上字母和数字')).toBeNull();
+    // Editing the field takes its error away until the next check.
+    fill({ username: 'xy' });
+    expect(screen.queryByText('用户名至少6位')).toBeNull();
+    expect(screen.getByText('6位及以上字母和数字')).toBeTruthy();
   });
 });
 

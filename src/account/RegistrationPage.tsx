@@ -68,7 +68,13 @@ export default function RegistrationPage() {
         <Text style={styles.title}>注册新账户</Text>
         <View style={styles.fields}>
           {FIELDS.map((spec) => (
-            <SignalField key={spec.field} spec={spec} error={errors[spec.field]} />
+            <SignalField
+              key={spec.field}
+              spec={spec}
+              error={errors[spec.field]}
+              // An edited field drops its error until the next check.
+              onEdited={() => setErrors(({ [spec.field]: _edited, ...others }) => others)}
+            />
           ))}
         </View>
         <Pressable
@@ -94,7 +100,8 @@ function write(target: Signal<string>, next: string): void {
   target.value = next;
 }
 
-function SignalField({ spec, error }: { spec: FieldSpec; error?: string }) {
+function SignalField(props: { spec: FieldSpec; error?: string; onEdited: () => void }) {
+  const { spec, error, onEdited } = props;
   const value = useSignal(spec.value);
   return (
     <LabelledField
@@ -105,7 +112,10 @@ function SignalField({ spec, error }: { spec: FieldSpec; error?: string }) {
       value={value}
       obscure={spec.obscure}
       keyboardType={spec.keyboardType}
-      onChange={(next) => write(spec.value, next)}
+      onChange={(next) => {
+        write(spec.value, next);
+        if (error) onEdited();
+      }}
     />
   );
 }
