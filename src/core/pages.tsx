@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import NewPasswordPage from '@/account/NewPasswordPage';
 import PasswordResetChooserPage from '@/account/PasswordResetChooserPage';
 import PasswordSignInPage from '@/account/PasswordSignInPage';
+import RegistrationDonePage from '@/account/RegistrationDonePage';
 import RegistrationPage from '@/account/RegistrationPage';
 import SignInCallbackPage from '@/account/SignInCallbackPage';
 import SignInPage from '@/account/SignInPage';
@@ -84,6 +86,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.settings]: SettingsPage,
   [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
+  [Pages.registrationDone]: RegistrationDonePage,
+  [Pages.newPassword]: NewPasswordPage,
   [Pages.textSearch]: TextSearchPage,
   [Pages.productTextSearch]: ProductTextSearchPage,
   [Pages.storeSearch]: StoreSearchPage,

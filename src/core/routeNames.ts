@@ -41,6 +41,8 @@ export const Pages = {
   settings: 'SettingsPage',
   consoleMenu: 'ConsoleMenuPage',
   passwordResetChooser: 'PasswordResetChooserPage',
+  registrationDone: 'RegistrationDonePage',
+  newPassword: 'NewPasswordPage',
   textSearch: 'TextSearchPage',
   productTextSearch: 'ProductTextSearchPage',
   storeSearch: 'StoreSearchPage',
