@@ -6,6 +6,7 @@ import SignInCallbackPage from '@/account/SignInCallbackPage';
 import SignInPage from '@/account/SignInPage';
 import VerificationChallengePage from '@/account/VerificationChallengePage';
 import AnnouncementPage from '@/catalogue/AnnouncementPage';
+import ImageViewerPage from '@/catalogue/ImageViewerPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
 import SharePicturePage from '@/catalogue/SharePicturePage';
 import StorePage from '@/catalogue/StorePage';
@@ -39,6 +40,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.webView]: WebViewPage,
   [Pages.appSpot]: AppSpotPage,
   [Pages.productDetail]: ProductDetailPage,
+  [Pages.imageViewer]: ImageViewerPage,
   [Pages.store]: StorePage,
   [Pages.announcement]: AnnouncementPage,
   [Pages.notFound]: NotFoundPage,
