@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
+import { videoPlayback } from '@/platform/videoPlayback';
 
 export interface InlineVideoPlayerProps {
   url: string;
@@ -52,7 +53,7 @@ export function InlineVideoPlayer({ url, active = true }: InlineVideoPlayerProps
   useEventListener(player, 'statusChange', ({ status: next }) => {
     if (next === 'readyToPlay' && !started.current) {
       started.current = true;
-      player.play();
+      videoPlayback.autoplay(player);
     }
   });
 
@@ -66,7 +67,7 @@ export function InlineVideoPlayer({ url, active = true }: InlineVideoPlayerProps
   const circumference = 2 * Math.PI * radius;
   return (
     <View style={[styles.box, { aspectRatio: aspect }]} testID="inline-video">
-      <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.fill} />
+      <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
       {status === 'error' ? (
         <View style={styles.waiting}>
           <Text style={styles.error}>视频无法播放</Text>
@@ -78,7 +79,7 @@ export function InlineVideoPlayer({ url, active = true }: InlineVideoPlayerProps
       ) : (
         <Pressable
           accessibilityLabel={isPlaying ? 'pause' : 'play'}
-          onPress={() => (isPlaying ? player.pause() : player.play())}
+          onPress={() => (isPlaying ? player.pause() : videoPlayback.play(player))}
           style={styles.control}
           testID="video-toggle"
         >
@@ -113,7 +114,8 @@ export function InlineVideoPlayer({ url, active = true }: InlineVideoPlayerProps
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  fill: { ...StyleSheet.absoluteFill },
+  // The web player hands its style to a bare <video>, which needs an explicit size.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   error: { color: '#fff', fontSize: 14 },
   control: {
