@@ -34,6 +34,9 @@ export function ProductPictureArea({
   const progress = useSharedValue(currentImage);
   const withThumbs = images.some((image) => image.thumb);
 
+  if (images.length === 0) {
+    return <View style={[styles.empty, { width, height: HEIGHT }]} testID="picture-area" />;
+  }
   return (
     <View testID="picture-area">
       <View style={{ width, height: HEIGHT }}>
@@ -127,6 +130,7 @@ function SaveSheet({ onChoose }: { onChoose: (save: boolean) => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { backgroundColor: colors.surface },
   dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 3 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: 'rgba(255,255,255,0.6)' },
   activeDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.primary },
