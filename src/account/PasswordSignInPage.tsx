@@ -1,5 +1,26 @@
-import { PlaceholderPage } from '@/shared/PlaceholderPage';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppBar } from '@/shared/AppBar';
+
+import { PasswordSignInForm } from './PasswordSignInForm';
+import { SignInLogo } from './SignInLogo';
+
+/** Signing in with a password only, for the options page and after account deletion. */
 export default function PasswordSignInPage() {
-  return <PlaceholderPage name="PasswordSignInPage" />;
+  return (
+    <View style={styles.page} testID="password-sign-in-page">
+      <AppBar />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <SignInLogo />
+        <Text style={styles.title}>密码登录</Text>
+        <PasswordSignInForm />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { fontSize: 22, fontWeight: '500', color: '#212121', marginBottom: 16 },
+});

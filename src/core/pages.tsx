@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import PasswordResetChooserPage from '@/account/PasswordResetChooserPage';
 import PasswordSignInPage from '@/account/PasswordSignInPage';
 import RegistrationPage from '@/account/RegistrationPage';
 import SignInCallbackPage from '@/account/SignInCallbackPage';
@@ -57,6 +58,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.addressEditor]: AddressEditorPage,
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
+  [Pages.passwordResetChooser]: PasswordResetChooserPage,
 };
 
 /** Pages whose app bar has no title of its own. */

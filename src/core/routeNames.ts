@@ -29,6 +29,7 @@ export const Pages = {
   addressEditor: 'AddressEditorPage',
   pictureSearchCamera: 'PictureSearchCameraPage',
   pictureSearchResults: 'PictureSearchResultsPage',
+  passwordResetChooser: 'PasswordResetChooserPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

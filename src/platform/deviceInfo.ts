@@ -21,6 +21,7 @@ export async function readDeviceId(): Promise<string> {
 export async function readDeviceInfo(): Promise<DeviceInfo> {
   return {
     os: Platform.OS,
+    id: Device.osInternalBuildId,
     name: Device.deviceName,
     model: Device.modelName,
     brand: Device.brand,

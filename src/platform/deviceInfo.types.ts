@@ -7,6 +7,8 @@ export interface PackageInfo {
 
 export interface DeviceInfo {
   os: string;
+  /** The system build identifier, where the platform has one. */
+  id?: string | null;
   name: string | null;
   model: string | null;
   brand: string | null;

@@ -1,0 +1,143 @@
+'use strict';
+const { api, openPhone, screenshot, startStack } = require('./harness');
+
+const USER_FIELD = '请输入用户名/手机号/邮箱地址';
+
+async function openSignIn(stack, options) {
+  const phone = await openPhone(stack, options);
+  await phone.page.goto(stack.base);
+  await phone.page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+  return phone;
+}
+
+async function typeInto(page, placeholder, text) {
+  await page.getByPlaceholder(placeholder).click();
+  await page.keyboard.type(text);
+}
+
+async function expectMainShell(page) {
+  await page.locator('[role="tab"]').nth(3).waitFor({ timeout: 15000 });
+  expect(await page.locator('[role="tab"]').count()).toBe(4);
+  expect(await page.getByText(USER_FIELD).count()).toBe(0);
+}
+
+async function requestsTo(stack, path) {
+  const { body } = await api(stack, 'GET', '/__test/requests');
+  return body.filter((r) => r.url === path);
+}
+
+describe('sign-in', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+  beforeEach(() => api(stack, 'POST', '/__test/reset'));
+
+  it('signs in with user name and password, once for a double tap, and stays signed in on reload', async () => {
+    const { page, problems, context } = await openSignIn(stack);
+    await screenshot(page, 'signin-page');
+    await typeInto(page, USER_FIELD, 'buyer');
+    await typeInto(page, '请输入密码', 'buyer-pass');
+    await page.getByText('保持登录').click();
+    await page.getByTestId('sign-in-submit').dblclick();
+    await expectMainShell(page);
+    await screenshot(page, 'signin-home');
+    expect(await requestsTo(stack, '/account.api/password')).toHaveLength(1);
+    const exchanges = await requestsTo(stack, '/account.api/sign-in');
+    expect(exchanges).toHaveLength(1);
+    expect(exchanges[0].body).toMatchObject({ via: 'sms', device: { os: 'android', name: '' } });
+    expect(await requestsTo(stack, '/account.api/password')).toEqual([
+      expect.objectContaining({
+        body: { username: 'buyer', password: 'buyer-pass', keepSignedIn: true },
+      }),
+    ]);
+
+    await page.reload();
+    await expectMainShell(page);
+    await screenshot(page, 'signin-reload');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty form asks for the fields; a wrong password shows its text and stays', async () => {
+    const { page, problems, context } = await openSignIn(stack);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByText('请检查输入的用户名和密码').waitFor();
+    await screenshot(page, 'signin-empty-form');
+    expect(await requestsTo(stack, '/account.api/password')).toHaveLength(0);
+
+    await typeInto(page, USER_FIELD, 'buyer');
+    await typeInto(page, '请输入密码', 'wrong-pass');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByText('用户名或密码错误').waitFor();
+    await screenshot(page, 'signin-wrong-password');
+    await page.getByText('登录失败').waitFor({ timeout: 5000 });
+    expect(await page.getByText('登录', { exact: true }).count()).toBe(1);
+    expect(await page.getByPlaceholder(USER_FIELD).inputValue()).toBe('buyer');
+    expect(await requestsTo(stack, '/account.api/sign-in')).toHaveLength(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('signs in by SMS through the challenge and the six-cell code', async () => {
+    const { page, problems, context } = await openSignIn(stack);
+    await page.getByText('短信验证码登录').click();
+    await page.getByText('验证您的手机号').waitFor();
+    await page.getByText('+86').click();
+    await page.getByTestId('country-code-sheet').waitFor();
+    await screenshot(page, 'challenge-country-sheet');
+    await page.getByTestId('country-CN').click();
+    await page.getByTestId('challenge-phone').click();
+    await page.keyboard.type('13800000001');
+    await screenshot(page, 'challenge-phone');
+    await page.getByText('继续').click();
+    await page.getByText('验证码已发送，请输入验证码').waitFor();
+
+    const pin = page.getByTestId('pin-input');
+    await pin.fill('000000');
+    await page.getByText('验证码错误').waitFor();
+    await screenshot(page, 'challenge-wrong-code');
+
+    const { body } = await api(stack, 'GET', '/__test/one-time-code');
+    await pin.fill('');
+    await pin.pressSequentially(body.code);
+    await expectMainShell(page);
+    await screenshot(page, 'challenge-signed-in');
+    const [challenge] = await requestsTo(stack, '/account.api/sms/challenge');
+    expect(challenge.body).toEqual({ dry_run: false, area: '+86', phone: '13800000001' });
+    expect(await requestsTo(stack, '/account.api/sms/validate')).toHaveLength(2);
+    const { body: me } = await api(stack, 'GET', '/__test/requests');
+    expect(me.filter((r) => r.url === '/api/v5/my/profile' && r.authorized).length).toBeGreaterThan(
+      0,
+    );
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a server alert in the exchange reply shows in the bottom sheet', async () => {
+    const { page, problems, context } = await openSignIn(stack, {
+      faults: [
+        {
+          method: 'POST',
+          path: '/account.api/sign-in',
+          status: 200,
+          body: {
+            ok: false,
+            alert: { title: '账户待审核', body: '您的账户正在审核中，请稍后再试。' },
+          },
+        },
+      ],
+    });
+    await typeInto(page, USER_FIELD, 'newbuyer');
+    await typeInto(page, '请输入密码', 'newbuyer-pass');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByText('账户待审核').waitFor();
+    await screenshot(page, 'signin-server-alert');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('账户待审核').waitFor({ state: 'detached' });
+    expect(await page.getByText('短信验证码登录').count()).toBe(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,134 @@
+'use strict';
+const { profileOf } = require('../lib/data');
+const {
+  codesOf,
+  issueSignCode,
+  takeSignCode,
+  openChallenge,
+  checkChallenge,
+  sameText,
+} = require('../lib/accountCodes');
+
+// The account endpoints: password check, code exchange, and the verification challenges.
+// Replies come in the envelope { ok, code, errcode, message, content }.
+
+const text = { type: 'string' };
+const textOrNull = { type: ['string', 'null'] };
+
+function body(properties, required = Object.keys(properties)) {
+  return {
+    schema: {
+      body: { type: 'object', required, properties, additionalProperties: false },
+    },
+  };
+}
+
+function envelope(ok, content = null, message = null, errcode = null) {
+  return { ok, code: ok ? 0 : 1, errcode, message, content };
+}
+
+const DEVICE = {
+  type: 'object',
+  required: ['os', 'id', 'name', 'model', 'brand', 'version', 'is_physical_device', 'extra'],
+  properties: {
+    os: text,
+    id: textOrNull,
+    name: text,
+    model: textOrNull,
+    brand: textOrNull,
+    version: textOrNull,
+    is_physical_device: { type: 'boolean' },
+    extra: { type: 'object' },
+  },
+  additionalProperties: false,
+};
+
+const PHONE_AREA = '+86';
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function phoneTarget(area, phone) {
+  return `${area} ${phone}`;
+}
+
+function register(app, { state }) {
+  app.post(
+    '/account.api/password',
+    body({ username: text, password: text, keepSignedIn: { type: 'boolean' } }),
+    async (request) => {
+      const { username, password } = request.body;
+      const user = state.userByLogin(username);
+      // One answer for an unknown user and a wrong password, so names cannot be probed.
+      if (!user || !sameText(user.password, password)) {
+        return envelope(false, null, '用户名或密码错误', 'INVALID_CREDENTIALS');
+      }
+      return envelope(true, { code: issueSignCode(state, user, 'password') });
+    },
+  );
+
+  app.post(
+    '/account.api/sign-in',
+    body({ via: { enum: ['sms'] }, code: text, device: DEVICE }),
+    async (request) => {
+      const user = takeSignCode(state, request.body.code);
+      if (!user) return { ok: false, message: '登录码无效或已过期' };
+      const token = state.openSession(user);
+      const session = `s-${state.nextId()}`;
+      codesOf(state).devices.set(token, { session, device: request.body.device });
+      return { ok: true, token, session, profile: profileOf(user) };
+    },
+  );
+
+  app.post(
+    '/account.api/sms/challenge',
+    body({ dry_run: { type: 'boolean' }, area: text, phone: text }),
+    async (request) => {
+      const { area, phone, dry_run: dryRun } = request.body;
+      if (!/^\+\d{1,4}$/.test(area) || !/^\d{5,15}$/.test(phone)) {
+        return envelope(false, null, '请输入有效的手机号', 'INVALID_PHONE');
+      }
+      if (dryRun) return envelope(true, { sn: '' });
+      const user = area === PHONE_AREA ? state.data.users.find((u) => u.phone === phone) : null;
+      // Sent whether or not the number has an account, so numbers cannot be probed.
+      return envelope(true, { sn: openChallenge(state, 'sms', phoneTarget(area, phone), user) });
+    },
+  );
+
+  app.post(
+    '/account.api/email/challenge',
+    body({ dry_run: { type: 'boolean' }, email: text }),
+    async (request) => {
+      const email = request.body.email.trim().toLowerCase();
+      if (!EMAIL_PATTERN.test(email)) {
+        return envelope(false, null, '请输入有效的邮箱地址', 'INVALID_EMAIL');
+      }
+      if (request.body.dry_run) return envelope(true, { sn: '' });
+      const user = state.data.users.find((u) => u.email.toLowerCase() === email) || null;
+      return envelope(true, { sn: openChallenge(state, 'email', email, user) });
+    },
+  );
+
+  app.post(
+    '/account.api/sms/validate',
+    body({ sn: text, area: text, phone: text, pin: text }),
+    async (request) => {
+      const { sn, area, phone, pin } = request.body;
+      const result = checkChallenge(state, 'sms', sn, phoneTarget(area, phone), pin);
+      if (!result.user) return envelope(false, null, result.reason, 'INVALID_PIN');
+      return envelope(true, { code: issueSignCode(state, result.user, 'sms') });
+    },
+  );
+
+  app.post(
+    '/account.api/email/validate',
+    body({ sn: text, pin: text, email: text }),
+    async (request) => {
+      const { sn, pin } = request.body;
+      const email = request.body.email.trim().toLowerCase();
+      const result = checkChallenge(state, 'email', sn, email, pin);
+      if (!result.user) return envelope(false, null, result.reason, 'INVALID_PIN');
+      return envelope(true, { code: issueSignCode(state, result.user, 'email') });
+    },
+  );
+}
+
+module.exports = { register };
