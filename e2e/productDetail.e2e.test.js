@@ -41,7 +41,8 @@ describe('product page', () => {
     // The third thumbnail turns the carousel; the third picture opens the viewer there.
     await testId(page, 'thumb-2').click();
     await testId(page, 'carousel-picture-2').click();
-    await page.getByText(`3 / ${p.images.length}`, { exact: true }).waitFor();
+    await testId(page, 'image-viewer').waitFor();
+    expect(await testId(page, 'image-viewer-index').textContent()).toBe(`3 / ${p.images.length}`);
     await page.locator('img[src*="/x/images/product-12-2.png"]').first().waitFor();
     await screenshot(page, 'product-image-viewer');
     await testId(page, 'appbar-back').click();

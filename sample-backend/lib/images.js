@@ -27,7 +27,8 @@ function samplePicture(name, width = 300, height = 400) {
       png.data[i + 3] = 255;
     }
   }
-  const buffer = PNG.sync.write(png);
+  // One fixed filter: smaller than the adaptive choice here, and far faster under Jest's VM.
+  const buffer = PNG.sync.write(png, { filterType: 1 });
   if (cache.size > 500) cache.clear();
   cache.set(key, buffer);
   return buffer;

@@ -42,7 +42,7 @@ export default function ImageViewerPage({ route }: NativeStackScreenProps<RootPa
         ) : null}
         {urls.length > 1 ? (
           <Text style={styles.counter} testID="image-viewer-index">
-            {current + 1} / {urls.length}
+            {`${current + 1} / ${urls.length}`}
           </Text>
         ) : null}
       </View>
