@@ -7,4 +7,4 @@ echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== unit, screen and backend tests" && npx jest --selectProjects app node
 echo "== web build" && scripts/build-web.sh --force
-echo "== browser journeys" && npx jest --selectProjects e2e --runInBand
+echo "== browser journeys" && npx jest --selectProjects e2e --maxWorkers=3

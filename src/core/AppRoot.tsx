@@ -10,11 +10,12 @@ import { preferences } from '@/platform/preferences';
 import { log } from '@/shared/logger';
 import { ModalSheetHost } from '@/shared/modalSheet';
 
-import { currentLocalizations, LocalizationScope } from './localizationScope';
 import { OverlayHost } from '@/shared/overlay';
 
 import { installApplicationChannel } from './applicationChannel';
 import { listenDeepLinks } from './deepLinks';
+import { useDeviceLocalizations } from './deviceLocalizations';
+import { LocalizationScope } from './localizationScope';
 import { appRootNavigatorKey, type RootParams } from './navigation';
 import { screens } from './pages';
 import { PreferenceKeys } from './storageKeys';
@@ -49,18 +50,31 @@ export function onAppRootStarted(): void {
   void readShakeToFeedback();
 }
 
+// One line per change of the top page: where the app is, for diagnostics and the journeys.
+let lastRouteKey: string | null = null;
+function logRoute(): void {
+  const state = appRootNavigatorKey.isReady() ? appRootNavigatorKey.getRootState() : undefined;
+  const route = state?.routes[state.index ?? 0];
+  if (!route || route.key === lastRouteKey) return;
+  lastRouteKey = route.key;
+  log('[route] ', route.name);
+}
+
 export default function AppRoot() {
   useEffect(onAppRootStarted, []);
+  const localizations = useDeviceLocalizations();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AccountStateProvider>
-          <LocalizationScope value={currentLocalizations()}>
+          <LocalizationScope value={localizations}>
             <View style={styles.fill}>
               <NavigationContainer
                 ref={appRootNavigatorKey}
                 theme={theme}
                 documentTitle={{ formatter: () => APP_TITLE }}
+                onReady={logRoute}
+                onStateChange={logRoute}
               >
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                   {Object.entries(screens).map(([name, component]) => (

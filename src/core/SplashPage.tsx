@@ -1,68 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessToken } from '@/api/accessToken';
-import { errorStatus } from '@/api/ApiClient';
-import { PROFILE_PATH, accountState, currentUser, signOut } from '@/api/session';
-import { backendClient } from '@/api/httpClient';
-import { getInitialLink } from '@/platform/appLinks';
-import { log } from '@/shared/logger';
-import { toast } from '@/shared/overlay';
+import type { AsyncState } from '@/shared/AsyncValue';
+import { logError } from '@/shared/logger';
+import { useSignal } from '@/shared/useSignal';
 
-import { parseLink } from './links';
+import { deviceIdProvider, deviceInfoProvider, packageInfoProvider } from './appValues';
+import { useLocalizations } from './localizationScope';
 import type { RootParams } from './navigation';
-import { replaceRoute, resetTo } from './navigation';
+import { resetTo } from './navigation';
 import { Routes } from './routeNames';
+import { runStartupSequence } from './startupSequence';
 import { colors } from './theme';
+import { showUpdateSheet } from './UpdateDialog';
 
-// Minimal start-up: token check, then the launch link or "/home" / "/login".
-async function checkStoredToken(): Promise<boolean> {
-  const token = await accessToken.load();
-  if (!token) return false;
-  try {
-    const profile = await backendClient().get(PROFILE_PATH);
-    await currentUser.future();
-    accountState.setProfile(profile.data as Record<string, unknown>);
-    accountState.token = token;
-    return true;
-  } catch (e) {
-    if (errorStatus(e) === 401) {
-      toast('登陆过期，请重新登陆');
-      await signOut();
-    } else {
-      toast('登陆失败，请稍后再试');
-    }
-    return false;
-  }
+const DOT_COLORS = { loading: colors.info, error: colors.error, data: colors.success } as const;
+
+function StatusDot({ state, name }: { state: AsyncState<unknown>; name: string }) {
+  return (
+    <View
+      testID={`status-dot-${name}`}
+      accessibilityLabel={`${name} ${state.status}`}
+      style={[styles.dot, { backgroundColor: DOT_COLORS[state.status] }]}
+    />
+  );
 }
 
+/** The page of "/": the app's name while the start-up sequence runs. */
 export default function SplashPage(_props: NativeStackScreenProps<RootParams>) {
+  const strings = useLocalizations();
+  const deviceId = useSignal(deviceIdProvider.state);
+  const deviceInfo = useSignal(deviceInfoProvider.state);
+  const packageInfo = useSignal(packageInfoProvider.state);
+  const token = useSignal(accessToken);
+
   useEffect(() => {
     let mounted = true;
-    void (async () => {
-      const signedIn = await checkStoredToken();
-      const link = await getInitialLink();
-      const path = link ? parseLink(link)?.path : null;
-      if (!mounted) return;
-      if (path) {
-        try {
-          if (replaceRoute(path)) return;
-        } catch (e) {
-          log('launch link refused: ', e);
-        }
-      }
-      resetTo(signedIn ? Routes.home : Routes.login);
-    })();
+    runStartupSequence({ isMounted: () => mounted, showUpdateSheet }).catch((e: unknown) => {
+      // Whatever went wrong, the app must not stay on the launch screen.
+      logError('[splash] start-up failed: ', e);
+      if (mounted) resetTo(Routes.login);
+    });
     return () => {
       mounted = false;
     };
   }, []);
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.name}>Quelmora在线</Text>
-      <ActivityIndicator color={colors.primary} />
-    </View>
+    <SafeAreaView style={styles.page} testID="splash-page">
+      <View />
+      <View style={styles.middle}>
+        <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
+        <Text style={styles.name}>{strings.appName}</Text>
+        <Text style={styles.slogan}>{strings.slogan}</Text>
+      </View>
+      <View style={styles.bottom}>
+        {packageInfo.status === 'data' ? (
+          <Text style={styles.version}>{packageInfo.data.version}</Text>
+        ) : null}
+        <View style={styles.dots}>
+          <StatusDot state={deviceId} name="device-id" />
+          <StatusDot state={deviceInfo} name="device-info" />
+          <StatusDot state={packageInfo} name="package-info" />
+        </View>
+        {token ? (
+          <MaterialIcons name="vpn-key" size={14} color={colors.primary} testID="token-key" />
+        ) : null}
+      </View>
+    </SafeAreaView>
   );
 }
 
@@ -70,9 +79,15 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: '#fff',
+    justifyContent: 'space-between',
     alignItems: 'center',
-    justifyContent: 'center',
-    gap: 20,
   },
-  name: { color: colors.primary, fontSize: 32 },
+  middle: { alignItems: 'center' },
+  logo: { width: 70, height: 70, borderRadius: 10, marginBottom: 20 },
+  name: { color: colors.primary, fontSize: 32, marginBottom: 20 },
+  slogan: { color: colors.primary, fontSize: 13 },
+  bottom: { alignItems: 'center', gap: 10, margin: 8 },
+  version: { color: colors.primary, fontSize: 12 },
+  dots: { flexDirection: 'row', gap: 4 },
+  dot: { width: 3, height: 3, borderRadius: 1.5 },
 });

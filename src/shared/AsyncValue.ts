@@ -27,6 +27,13 @@ export class AsyncValue<T> {
     return this.start();
   }
 
+  /** Takes a value fetched elsewhere as the loaded one, so nobody loads it again. */
+  resolveWith(data: T): void {
+    this.generation++;
+    this.current = Promise.resolve(data);
+    this.state.value = { status: 'data', data };
+  }
+
   /** Forgets the loaded value; the next read or `future` loads again. */
   invalidate(): void {
     this.generation++;
