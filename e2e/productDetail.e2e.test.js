@@ -22,14 +22,43 @@ describe('product page', () => {
     return phone;
   }
 
-  it('shows pictures, price and facts, and adds two chosen variants to the cart', async () => {
-    const p = product(12);
-    const { page, problems, context } = await openProduct('buyer', 12);
-    await page.getByText(p.title, { exact: true }).waitFor();
-    await page.getByText(`₩ ${p.price}`, { exact: true }).waitFor();
-    await page.getByText(p.colors.join(' / '), { exact: true }).waitFor();
-    await page.getByText(p.sizes.join(' / '), { exact: true }).waitFor();
-    expect(await page.locator('img[src*="/x/fast-images/product-12-0.png"]').count()).toBe(1);
+  /** A product the whole journey can use: pictures with thumbnails, a price, three variants. */
+  const fitsJourney = (p) =>
+    p.images.length >= 3 &&
+    p.videos.length === 0 &&
+    p.price > 0 &&
+    p.colors.length * p.sizes.length >= 3 &&
+    !(p.id % 10 === 3);
+
+  /** The first full card of the home tab whose product fits, and that product. */
+  async function homeCard(page, fits = () => true) {
+    await page.goto(stack.base);
+    const cards = testId(page, 'product-card');
+    await cards.first().waitFor();
+    for (let i = 0; i < (await cards.count()); i++) {
+      const title = (await cards.nth(i).innerText()).split('\n')[0].trim();
+      const p = stack.state.data.products.find((x) => x.title === title);
+      if (p && fits(p)) {
+        await cards.nth(i).scrollIntoViewIfNeeded();
+        return { card: cards.nth(i), p };
+      }
+    }
+    throw new Error('no fitting product card on the home tab');
+  }
+
+  it('opens a product from the home tab and adds two chosen variants to the cart', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    const { card, p } = await homeCard(page, fitsJourney);
+    await card.click({ position: { x: 20, y: 20 } });
+    const detail = testId(page, 'product-detail');
+    await testId(detail, 'product-detail-content').waitFor();
+    await detail.getByText(p.title, { exact: true }).waitFor();
+    await detail.getByText(`₩ ${p.price}`, { exact: true }).waitFor();
+    await detail.getByText(p.colors.join(' / '), { exact: true }).waitFor();
+    await detail.getByText(p.sizes.join(' / '), { exact: true }).waitFor();
+    expect(await detail.locator(`img[src*="/x/fast-images/product-${p.id}-0.png"]`).count()).toBe(
+      1,
+    );
     expect(await testId(page, 'thumb-strip').locator('img').count()).toBe(p.images.length);
     await testId(page, 'bottom-bar').waitFor();
     expect(await testId(page, 'bottom-bar').getByText('询价').count()).toBe(0);
@@ -43,7 +72,7 @@ describe('product page', () => {
     await testId(page, 'carousel-picture-2').click();
     await testId(page, 'image-viewer').waitFor();
     expect(await testId(page, 'image-viewer-index').textContent()).toBe(`3 / ${p.images.length}`);
-    await page.locator('img[src*="/x/images/product-12-2.png"]').first().waitFor();
+    await page.locator(`img[src*="/x/images/product-${p.id}-2.png"]`).first().waitFor();
     await screenshot(page, 'product-image-viewer');
     await testId(page, 'appbar-back').click();
 
@@ -69,11 +98,39 @@ describe('product page', () => {
     });
     expect(lines).toEqual(
       expect.arrayContaining([
-        { product_id: 12, ...variant(1), num: 1 },
-        { product_id: 12, ...variant(2), num: 2 },
+        { product_id: p.id, ...variant(1), num: 1 },
+        { product_id: p.id, ...variant(2), num: 2 },
       ]),
     );
     expect(lines).toHaveLength(2);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("adds variants from the purchase sheet of a card's cart icon", async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    const { card, p } = await homeCard(page, (x) => x.colors.length >= 2);
+    await card.getByLabel('cart').click();
+    const sheet = testId(page, 'purchase-sheet');
+    await testId(sheet, 'variant-selector').waitFor();
+    expect(await sheet.locator(`img[src*="/x/images/product-${p.id}-"]`).count()).toBe(
+      p.images.length,
+    );
+    const increase = sheet.getByLabel('increase');
+    await increase.nth(0).click();
+    await increase.nth(p.sizes.length).click();
+    await screenshot(page, 'product-purchase-sheet');
+    await testId(sheet, 'variant-add-to-cart').click();
+    await page.getByText('已全部加入购物车').waitFor();
+    expect(
+      cartOf(BUYER)
+        .map((l) => `${l.product_id}:${l.color}:${l.size}:${l.num}`)
+        .sort(),
+    ).toEqual(
+      [`${p.id}:${p.colors[0]}:${p.sizes[0]}:1`, `${p.id}:${p.colors[1]}:${p.sizes[0]}:1`].sort(),
+    );
+    await testId(page, 'purchase-sheet-close').click();
+    expect(await testId(page, 'purchase-sheet').count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });

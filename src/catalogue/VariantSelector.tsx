@@ -46,11 +46,13 @@ export function VariantSelector({ detail }: VariantSelectorProps) {
             <Text style={styles.cell}>{item.color}</Text>
             <Text style={styles.cell}>{item.size}</Text>
             <PriceText price={item.price} sign="₩" color={colors.primary} />
-            <QuantityStepper
-              count={item.num}
-              increase={() => step(index, 1)}
-              decrease={() => step(index, -1)}
-            />
+            <View>
+              <QuantityStepper
+                count={item.num}
+                increase={() => step(index, 1)}
+                decrease={() => step(index, -1)}
+              />
+            </View>
           </View>
         )}
       />
