@@ -74,6 +74,15 @@ describe('product page', () => {
     expect(await testId(page, 'image-viewer-index').textContent()).toBe(`3 / ${p.images.length}`);
     await page.locator(`img[src*="/x/images/product-${p.id}-2.png"]`).first().waitFor();
     await screenshot(page, 'product-image-viewer');
+    // A double tap zooms the picture in past the screen's width.
+    await page.mouse.dblclick(195, 450);
+    await page.waitForFunction(
+      (src) =>
+        [...document.querySelectorAll(`img[src*="${src}"]`)].some(
+          (img) => img.getBoundingClientRect().width > 500,
+        ),
+      `/x/images/product-${p.id}-2.png`,
+    );
     await testId(page, 'appbar-back').click();
 
     await testId(page, 'bottom-bar').getByText('加入购物车').click();
