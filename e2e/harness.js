@@ -67,6 +67,9 @@ async function openPhone(stack, { username, faults } = {}) {
   if (username) {
     const token = await seedSession(stack, username);
     await context.addInitScript((t) => {
+      // Init scripts run in every frame too; a framed page of another origin may not even
+      // read its storage, and only the app's own window is seeded.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('secure:auth.accessToken', JSON.stringify(t));
         sessionStorage.setItem('seeded', '1');

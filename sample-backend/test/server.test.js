@@ -93,7 +93,8 @@ describe('sample backend', () => {
   it('serves the operator pages and escapes what it echoes', async () => {
     const reply = await app.inject({ method: 'GET', url: '/contact_us?sub=%3Cscript%3E1001' });
     expect(reply.body).toContain('联系我们');
-    expect(reply.body).not.toContain('<script>');
+    expect(reply.body).toContain('&#60;script&#62;1001');
+    expect(reply.body).not.toContain('<script>1001');
     const nodes = await app.inject({ method: 'GET', url: '/api/server-nodes' });
     expect(Array.isArray(nodes.json())).toBe(true);
   });

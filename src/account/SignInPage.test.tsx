@@ -90,7 +90,9 @@ describe('SignInPage', () => {
     fireEvent.press(screen.getByText('注册账户'));
     expect(nav.pushRoute).toHaveBeenCalledWith(Routes.registration);
     fireEvent.press(screen.getByText('有问题？联系客服'));
-    expect(nav.pushPage).toHaveBeenCalledWith(Pages.contactUs);
+    expect(nav.pushPage).toHaveBeenCalledWith(Pages.webView, {
+      url: 'https://www.quelmora.cn/contact_us',
+    });
     fireEvent.press(screen.getByText('忘记密码？'));
     expect(nav.pushPage).toHaveBeenCalledWith(Pages.passwordResetChooser);
   });

@@ -7,6 +7,7 @@ import { pushPage, pushRoute } from '@/core/navigation';
 import { Pages, Routes } from '@/core/routeNames';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
+import { openContactPage } from '@/web/openWebPage';
 
 import { PasswordSignInForm } from './PasswordSignInForm';
 import { SignInLogo } from './SignInLogo';
@@ -40,7 +41,7 @@ export default function SignInPage({ navigation }: NativeStackScreenProps<RootPa
             <Text style={styles.smsText}>短信验证码登录</Text>
           </Pressable>
           <View style={styles.contactRow}>
-            <Pressable hitSlop={8} onPress={() => pushPage(Pages.contactUs)}>
+            <Pressable hitSlop={8} onPress={openContactPage}>
               <Text style={styles.contact}>有问题？联系客服</Text>
             </Pressable>
           </View>

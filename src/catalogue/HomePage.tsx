@@ -1,5 +1,11 @@
 import { PlaceholderPage } from '@/shared/PlaceholderPage';
+import { InterimHomeEntries } from '@/web/interimWebEntries';
 
 export default function HomePage() {
-  return <PlaceholderPage name="HomePage" />;
+  return (
+    <>
+      <InterimHomeEntries />
+      <PlaceholderPage name="HomePage" />
+    </>
+  );
 }

@@ -10,18 +10,22 @@ export interface AppBarProps {
   /** Shows the back arrow (default true). */
   back?: boolean;
   onBack?: () => void;
+  /** Drawn in place of the back arrow. */
+  leading?: ReactNode;
   actions?: ReactNode;
   dark?: boolean;
 }
 
 /** The app bar pages draw at their top: back arrow, title, actions. */
-export function AppBar({ title, back = true, onBack, actions, dark }: AppBarProps) {
+export function AppBar({ title, back = true, onBack, leading, actions, dark }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const fg = dark ? '#fff' : '#212121';
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, dark && styles.dark]}>
       <View style={styles.row}>
-        {back ? (
+        {leading ? (
+          leading
+        ) : back ? (
           <Pressable
             accessibilityLabel="back"
             testID="appbar-back"

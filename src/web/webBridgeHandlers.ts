@@ -2,7 +2,9 @@
 export interface WebBridgeCall {
   /** The address of the page that called. */
   pageUrl: string | null;
-  args: unknown;
+  args: unknown[];
+  /** Leaves the web page that called (absent where no page is shown). */
+  leave?: () => void;
 }
 
 export type WebBridgeHandler = (call: WebBridgeCall) => unknown | Promise<unknown>;
@@ -10,6 +12,7 @@ export type WebBridgeHandler = (call: WebBridgeCall) => unknown | Promise<unknow
 /** The app-wide table of named handlers that web pages call through the Spot bridge. */
 export const webBridgeHandlers = new Map<string, WebBridgeHandler>();
 
+/** Registering a name that exists replaces its handler. */
 export function registerWebBridgeHandler(name: string, handler: WebBridgeHandler): void {
   webBridgeHandlers.set(name, handler);
 }

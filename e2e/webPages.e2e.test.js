@@ -1,0 +1,212 @@
+'use strict';
+const { openPhone, screenshot, startStack } = require('./harness');
+
+// In-app web pages in the web build: the operator's pages get the token and the bridges,
+// a page of another origin is shown without either.
+
+/** The frame showing a document whose address contains `part` (polls until it appears). */
+async function frameWith(page, part, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
+    if (frame) return frame;
+    if (Date.now() > until) throw new Error(`no frame showing ${part}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function storedToken(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('secure:auth.accessToken')));
+}
+
+/** The answer the bridge test page lists for a method. */
+function answer(frame, method) {
+  return frame.locator(`li[data-method="${method}"]`).last();
+}
+
+async function expectAnswer(frame, method, text) {
+  await answer(frame, method).waitFor();
+  expect(await answer(frame, method).innerText()).toBe(`${method} → ${text}`);
+}
+
+// Interim: the verification sheet opens from the home placeholder's market entry until the
+// home tab is built.
+async function openVerificationSheet(page) {
+  await page.getByText('卖场/档口').click();
+  await page.getByText('需要认证账户').waitFor();
+}
+
+async function openActivitySlot(page) {
+  await page.getByTestId('interim-activity-slot').click();
+}
+
+describe('in-app web pages', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+
+  it('a signed-out visitor opens the contact page from sign-in and it receives the text null', async () => {
+    const { page, problems, context } = await openPhone(stack);
+    await page.goto(stack.base);
+    await page.getByText('有问题？联系客服').click();
+    const frame = await frameWith(page, '/contact_us');
+    expect(new URL(frame.url()).search).toBe('');
+    await frame.getByText('令牌: null').waitFor();
+    expect(await frame.evaluate(() => window.__receivedTokens)).toEqual(['null']);
+    expect(await frame.evaluate(() => sessionStorage.getItem('__token__'))).toBe('null');
+    expect(await frame.evaluate(() => typeof window.AppBridge.snackbar)).toBe('function');
+    await page.getByText('联系我们').first().waitFor();
+    await frame.getByText('应用:').waitFor();
+    await screenshot(page, 'web-contact-signed-out');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an unverified buyer contacts customer service from the verification sheet with token and id', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
+    await page.goto(stack.base);
+    await openVerificationSheet(page);
+    await page.getByText('联系客服认证').click();
+    const id = stack.state.userByLogin('newbuyer').id;
+    const frame = await frameWith(page, '/contact_us');
+    expect(new URL(frame.url()).search).toBe(`?sub=${id}`);
+    await frame.getByText('令牌: 已收到').waitFor();
+    const token = await storedToken(page);
+    expect(token).toMatch(/^[0-9a-f]{20,}$/);
+    expect(await frame.evaluate(() => window.__receivedTokens)).toEqual([token]);
+    expect(await frame.evaluate(() => sessionStorage.getItem('__token__'))).toBe(token);
+    await frame.getByText(`账户: ${id}`).waitFor();
+    await screenshot(page, 'web-contact-unverified');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the bridge test page of an activity slot gets answers from the Spot bridge', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await openActivitySlot(page);
+    const frame = await frameWith(page, '/bridge_test');
+    await frame.getByText('桥接: Spot').waitFor();
+    const press = (name) => frame.getByRole('button', { name, exact: true }).click();
+
+    await press('toast');
+    await page.getByTestId('toast').getByText('来自网页的提示').waitFor();
+    await expectAnswer(frame, 'toast', 'null');
+
+    await press('confirm');
+    await page.getByText('要继续吗？').waitFor();
+    await screenshot(page, 'web-spot-confirm');
+    await page.getByText('确定', { exact: true }).click();
+    await expectAnswer(frame, 'confirm', 'true');
+    await press('confirm');
+    await page.getByText('取消', { exact: true }).click();
+    await expectAnswer(frame, 'confirm', 'false');
+
+    await press('prompt');
+    const field = page.getByTestId('prompt-field');
+    expect(await field.inputValue()).toBe('请输入备注');
+    await field.fill('明天发货');
+    await page.getByText('确定', { exact: true }).click();
+    await expectAnswer(frame, 'prompt', '"明天发货"');
+
+    await press('prompt 特殊字符');
+    await page.getByText('确定', { exact: true }).click();
+    await expectAnswer(frame, 'prompt-hostile', '"same"');
+
+    await press('snackbar');
+    await page.getByTestId('snackbar').getByText('网页的消息条').waitFor();
+    await expectAnswer(frame, 'snackbar', 'null');
+
+    await press('getEngine');
+    await expectAnswer(frame, 'getEngine', '{"name":"React Native","version":"2.2.3"}');
+    await press('未知方法');
+    await expectAnswer(frame, 'noSuchMethod', 'null');
+    await press('login');
+    await expectAnswer(frame, 'login', '"token"');
+    await screenshot(page, 'web-spot-answers');
+
+    await press('exit');
+    await frame.page().waitForFunction(() => !document.querySelector('iframe'));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an own page in the web view page gets answers from AppBridge', async () => {
+    const { page, problems, context } = await openPhone(stack);
+    await page.goto(stack.base);
+    await page.getByText('有问题？联系客服').click();
+    const contact = await frameWith(page, '/contact_us');
+    await contact.getByText('页面桥接测试').click();
+    const frame = await frameWith(page, '/bridge_test');
+    await frame.getByText('桥接: AppBridge').waitFor();
+    await page.getByText('桥接测试').first().waitFor();
+    const press = (name) => frame.getByRole('button', { name, exact: true }).click();
+
+    await press('confirm');
+    await page.getByText('确定?').waitFor();
+    await page.getByText('提示').waitFor();
+    await screenshot(page, 'web-appbridge-confirm');
+    await page.getByText('OK', { exact: true }).click();
+    await expectAnswer(frame, 'confirm', 'true');
+
+    await press('snackbar');
+    await page.getByTestId('snackbar').getByText('网页的消息条').waitFor();
+    expect(await page.getByTestId('snackbar').count()).toBe(1);
+
+    await press('坏消息');
+    await press('未知方法');
+    await expectAnswer(frame, 'noSuchMethod', 'null');
+
+    await press('showLoading');
+    await page.getByTestId('loading-overlay').getByText('处理中，请稍后').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    await press('showSuccess');
+    await page.getByTestId('toast').getByText('操作成功').waitFor();
+    await screenshot(page, 'web-appbridge-answers');
+
+    await press('push 无效');
+    await press('push https');
+    // A second web view page over the first.
+    await page.waitForFunction(() => document.querySelectorAll('iframe').length === 2);
+    await page.getByLabel('back').last().click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
+    // The name that opens nothing was refused, not shown as "not found".
+    expect(await page.getByText('not found', { exact: true }).count()).toBe(0);
+    await press('push 商品');
+    await page.getByText('ProductDetailPage').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a page of another origin is shown but gets no bridge and no token', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await openActivitySlot(page);
+    const own = await frameWith(page, '/bridge_test');
+    await own.getByText('桥接: Spot').waitFor();
+    await own.getByText('打开外部页面').click();
+    const foreign = await frameWith(page, 'localhost');
+    await foreign.getByText('这一页来自另一个来源。').waitFor();
+    // Give the app every chance to hand something over after the load.
+    await page.waitForTimeout(800);
+    const seen = JSON.parse(await foreign.locator('#report').getAttribute('data-json'));
+    expect(seen).toEqual({
+      App: 'undefined',
+      AppBridge: 'undefined',
+      Spot: 'undefined',
+      token: 'none',
+      onAccessToken: 'none',
+    });
+    await screenshot(page, 'web-foreign-page');
+
+    // Home brings back the starting address, which has its bridge again.
+    await page.getByLabel('home').click();
+    const back = await frameWith(page, '/bridge_test');
+    await back.getByText('桥接: Spot').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNativeEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { log } from '@/shared/logger';
+
+import type { WebPageController } from './webPageController';
+import type { LoadRequest } from './webPage.types';
+import { channelShim, unwrapChannelMessage } from './webChannelShim';
+
+interface NavState {
+  url: string | null;
+  title: string | null;
+  canGoBack: boolean;
+}
+
+/** The device's web view (react-native-webview) showing a controller's page. */
+export function WebPageView({ controller }: { controller: WebPageController }) {
+  const ref = useRef<WebView>(null);
+  const settings = useSyncExternalStore(
+    controller.subscribe,
+    controller.viewSettings,
+    controller.viewSettings,
+  );
+  const [source, setSource] = useState<LoadRequest | null>(null);
+  const nav = useRef<NavState>({ url: null, title: null, canGoBack: false });
+  const sourceRef = useRef<LoadRequest | null>(null);
+
+  useEffect(
+    () =>
+      controller.attach({
+        load(request) {
+          const shown = sourceRef.current;
+          // The same address again (the home button after moving on) is not a prop change.
+          if (shown && shown.url === request.url && Object.keys(request.headers).length === 0) {
+            ref.current?.injectJavaScript(
+              `window.location.assign(${JSON.stringify(request.url)});\ntrue;`,
+            );
+            return;
+          }
+          sourceRef.current = request;
+          setSource(request);
+        },
+        runJavaScript(script) {
+          if (!ref.current) return Promise.reject(new Error('no page is shown'));
+          ref.current.injectJavaScript(`${script}\ntrue;`);
+          return Promise.resolve();
+        },
+        title: () => Promise.resolve(nav.current.title),
+        currentUrl: () => nav.current.url ?? sourceRef.current?.url ?? null,
+        canGoBack: () => Promise.resolve(nav.current.canGoBack),
+        goBack: () => ref.current?.goBack(),
+        goForward: () => ref.current?.goForward(),
+        reload: () => ref.current?.reload(),
+      }),
+    [controller],
+  );
+
+  const track = (event: WebViewNativeEvent) => {
+    nav.current = { url: event.url, title: event.title || null, canGoBack: event.canGoBack };
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const wrapped = unwrapChannelMessage(event.nativeEvent.data);
+    if (
+      !wrapped ||
+      !controller.deliver(wrapped.channel, {
+        message: wrapped.message,
+        sourceUrl: event.nativeEvent.url,
+      })
+    ) {
+      log('web view message on no channel, dropped');
+    }
+  };
+
+  if (!source) return null;
+  return (
+    <WebView
+      ref={ref}
+      style={[styles.fill, { backgroundColor: settings.backgroundColor }]}
+      source={{ uri: source.url, headers: source.headers }}
+      javaScriptEnabled={settings.javaScriptMode === 'unrestricted'}
+      setBuiltInZoomControls={settings.zoomEnabled}
+      setDisplayZoomControls={false}
+      scalesPageToFit={settings.zoomEnabled}
+      injectedJavaScriptBeforeContentLoaded={channelShim(settings.channels)}
+      onMessage={onMessage}
+      onShouldStartLoadWithRequest={(request) =>
+        controller.navigation.onNavigationRequest?.(request.url) ?? true
+      }
+      onLoadStart={(event) => {
+        track(event.nativeEvent);
+        controller.navigation.onPageStarted?.(event.nativeEvent.url);
+      }}
+      onLoadProgress={(event) =>
+        controller.navigation.onProgress?.(Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoadEnd={(event) => {
+        track(event.nativeEvent);
+        controller.navigation.onPageFinished?.(event.nativeEvent.url);
+      }}
+      onNavigationStateChange={track}
+      onError={(event: WebViewErrorEvent) => {
+        const e = event.nativeEvent;
+        controller.navigation.onWebResourceError?.({
+          errorCode: e.code,
+          description: e.description,
+          errorType: e.domain ?? null,
+          isForMainFrame: true,
+        });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
