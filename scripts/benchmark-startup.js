@@ -5,6 +5,7 @@
 // navigation to the launch screen's first frame and to "/home", and the requests made on the
 // way. Build first: scripts/build-web.sh
 const { openPhone, startStack } = require('../e2e/harness');
+const { measurePictureSearch } = require('./benchmark-picture-search');
 
 const RUNS = Number(process.env.RUNS || 10);
 
@@ -60,6 +61,7 @@ async function main() {
     const samples = [];
     for (let i = 0; i < RUNS; i++) samples.push(await once(stack));
     const round = (n) => Math.round(n * 10) / 10;
+    const pictureSearch = await measurePictureSearch(stack);
     console.log(
       JSON.stringify(
         {
@@ -70,6 +72,7 @@ async function main() {
           medianApiRequestsToHome: median(samples.map((s) => s.apiRequests)),
           launchPauseMs: 1000,
           requestPaths: samples[0].paths,
+          pictureSearch,
         },
         null,
         2,

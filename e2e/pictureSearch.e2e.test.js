@@ -1,0 +1,274 @@
+'use strict';
+const { chromium } = require('playwright-core');
+const { api, findChromium, openPhone, screenshot, startStack, PHONE } = require('./harness');
+const { samplePhoto } = require('./support/samplePhoto');
+
+const SEARCH = /\/api\/imagesearch\.v[34]\/search$/;
+
+/** The search forms the backend received from the user, each as its fields in order. */
+function formsOf(stack, userId) {
+  return stack.state.perUser.get(userId).imageSearch.forms.map((f) => f.fields);
+}
+
+async function waitUntil(condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+const fieldOf = (form, name) => form.filter(([n]) => n === name).map(([, v]) => v);
+
+const BUYER = 1001;
+const NEW_BUYER = 1002;
+
+/** Runs an action and answers the search request and reply it caused. */
+async function searchAfter(stack, page, action) {
+  const [response] = await Promise.all([
+    page.waitForResponse((r) => SEARCH.test(new URL(r.url()).pathname), { timeout: 15000 }),
+    action(),
+  ]);
+  return {
+    form: formsOf(stack, BUYER).at(-1),
+    reply: await response.json(),
+    path: new URL(response.url()).pathname,
+  };
+}
+
+/** Waits until the result sheet rests at the given fraction of the page's height. */
+async function sheetRestsAt(page, fraction) {
+  const bar = page.getByTestId('result-sheet-bar');
+  const expected = PHONE.height * (1 - fraction);
+  const end = Date.now() + 5000;
+  for (;;) {
+    const top = (await bar.boundingBox())?.y ?? -1;
+    if (Math.abs(top - expected) < 2) return;
+    if (Date.now() > end) throw new Error(`the sheet's top is at ${top}, not ${expected}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Drags the sheet by its bar, slowly, until its top is at the given fraction of the height. */
+async function dragSheetTo(page, fraction) {
+  await previewsShown(page);
+  const bar = await page.getByTestId('result-sheet-bar').boundingBox();
+  const x = bar.x + 60;
+  const from = bar.y + 20;
+  const to = PHONE.height * (1 - fraction) + 20;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(x, from + ((to - from) * i) / 20);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** The detected-region previews are cut on the page's thread: wait until they are done. */
+async function previewsShown(page) {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="region-preview"] img').length >= 3,
+  );
+}
+
+async function shownTitles(page, reply) {
+  const first = reply.products[0].title;
+  await page.getByText(first, { exact: true }).first().waitFor();
+  return reply.products.map((p) => p.title);
+}
+
+describe('picture search', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+
+  it('no camera: the emulated picture, a gallery photo, engines, the crop box and the history', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await page.getByTestId('picture-search-button').click({ timeout: 20000 });
+    await page.getByTestId('camera-emulated-picture').waitFor();
+    await page.getByText('没有可用的摄像头').waitFor();
+    await screenshot(page, 'picture-search-camera-emulated');
+
+    // The gallery is the browser's file picker.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('图片', { exact: true }).click();
+    const photo = samplePhoto();
+    const first = await searchAfter(stack, page, async () =>
+      (await chooser).setFiles({ name: 'photo.jpeg', mimeType: 'image/jpeg', buffer: photo }),
+    );
+    expect(first.path).toBe('/api/imagesearch.v3/search');
+    expect(first.form.map(([n]) => n)).toEqual([
+      'reuse_image',
+      'image_url',
+      'history_id',
+      'continuous_token',
+      'reuse_image',
+      'image',
+    ]);
+    // Above 200 KiB the photo is compressed before it goes up.
+    const uploaded = Number(/<(\d+) bytes>/.exec(fieldOf(first.form, 'image')[0])[1]);
+    expect(uploaded).toBeLessThan(photo.length);
+    const v3Titles = await shownTitles(page, first.reply);
+    await page.getByTestId('region-preview').nth(2).waitFor();
+    await sheetRestsAt(page, 0.5);
+    await screenshot(page, 'picture-search-results');
+
+    const v4 = await searchAfter(stack, page, () =>
+      page.getByText('搜图2', { exact: true }).click(),
+    );
+    expect(v4.path).toBe('/api/imagesearch.v4/search');
+    expect(fieldOf(v4.form, 'reuse_image')).toEqual([
+      first.reply.reuse_image,
+      first.reply.reuse_image,
+    ]);
+    expect(fieldOf(v4.form, 'image')).toEqual([]);
+    expect(fieldOf(v4.form, 'history_id')).toEqual([String(first.reply.history_id)]);
+    expect(fieldOf(v4.form, 'region_rect_normalized')).toEqual([]);
+    const v4Titles = await shownTitles(page, v4.reply);
+    expect(v4Titles).not.toEqual(v3Titles);
+
+    // The sheet started at half the page; released near there it snaps to 0.4, then to 0.9.
+    await dragSheetTo(page, 0.47);
+    await sheetRestsAt(page, 0.4);
+    await dragSheetTo(page, 0.8);
+    await sheetRestsAt(page, 0.9);
+    await dragSheetTo(page, 0.45);
+    await sheetRestsAt(page, 0.4);
+
+    // Drag the lower-right corner of the proposed box up and to the left.
+    const editor = await page.getByTestId('crop-box-editor').boundingBox();
+    const region = first.reply.region;
+    const corner = {
+      x: editor.x + region.right * editor.width,
+      y: editor.y + region.bottom * editor.height,
+    };
+    const cropped = await searchAfter(stack, page, async () => {
+      await page.mouse.move(corner.x - 3, corner.y - 3);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++)
+        await page.mouse.move(corner.x - 3 - i * 10, corner.y - 3 - i * 12);
+      await page.mouse.up();
+    });
+    expect(cropped.path).toBe('/api/imagesearch.v4/search');
+    const sent = JSON.parse(fieldOf(cropped.form, 'region_rect_normalized')[0]);
+    expect(Object.keys(sent)).toEqual(['left', 'right', 'top', 'bottom']);
+    expect(sent.left).toBeCloseTo(region.left, 2);
+    expect(sent.right).toBeLessThan(region.right - 0.15);
+    expect(sent.bottom).toBeLessThan(region.bottom - 0.08);
+    const croppedTitles = await shownTitles(page, cropped.reply);
+    expect(croppedTitles).not.toEqual(v4Titles);
+    await screenshot(page, 'picture-search-cropped');
+
+    // The backend forgets the upload: the client sends the picture again, once.
+    await api(stack, 'POST', '/__test/imagesearch/expire');
+    const formsBefore = formsOf(stack, BUYER).length;
+    const replies = [];
+    const onResponse = async (r) =>
+      SEARCH.test(new URL(r.url()).pathname) && replies.push(await r.json());
+    page.on('response', onResponse);
+    await page.getByLabel('refresh').click();
+    await waitUntil(() => replies.length >= 2);
+    await page.waitForTimeout(200);
+    expect(replies).toHaveLength(2);
+    page.off('response', onResponse);
+    expect(replies[0].errcode).toBe('ImageExpired');
+    const [expiredForm, resentForm] = formsOf(stack, BUYER).slice(formsBefore);
+    expect(fieldOf(expiredForm, 'reuse_image')).toEqual([
+      cropped.reply.reuse_image,
+      cropped.reply.reuse_image,
+    ]);
+    expect(fieldOf(resentForm, 'reuse_image')).toEqual(['', '']);
+    expect(fieldOf(resentForm, 'image')).toHaveLength(1);
+    await shownTitles(page, replies[1]);
+
+    // Back on the camera page the photo stands in for the missing camera.
+    await page.getByTestId('picture-search-results').getByLabel('close').click();
+    await page.getByTestId('camera-frozen-picture').waitFor();
+
+    // Reopen the search from the history: the first search continues that entry.
+    await page.getByText('历史', { exact: true }).click();
+    await page.getByText('图像搜索历史').waitFor();
+    const entry = page.getByLabel('history entry').first();
+    await entry.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'picture-search-history');
+    const reopened = await searchAfter(stack, page, () => entry.click());
+    expect(fieldOf(reopened.form, 'history_id')).toEqual([String(first.reply.history_id)]);
+    expect(fieldOf(reopened.form, 'image')).toHaveLength(1);
+    expect(reopened.reply.history_id).toBe(first.reply.history_id);
+    await shownTitles(page, reopened.reply);
+    await sheetRestsAt(page, 0.5);
+    await screenshot(page, 'picture-search-from-history');
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an unverified buyer is stopped before the shutter and the gallery', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
+    await page.goto(stack.base);
+    await page.getByTestId('picture-search-button').click({ timeout: 20000 });
+    await page.getByTestId('camera-emulated-picture').waitFor();
+    await page.getByText('没有可用的摄像头').waitFor({ state: 'detached', timeout: 5000 });
+    let choosers = 0;
+    page.on('filechooser', () => (choosers += 1));
+    await page.getByLabel('shutter').click();
+    await page.getByText('图片', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'picture-search-unverified');
+    // The verification guard answered: no camera message, no file picker, no search.
+    expect(await page.getByText('没有可用的摄像头').count()).toBe(0);
+    expect(choosers).toBe(0);
+    expect(stack.state.perUser.get(NEW_BUYER)?.imageSearch).toBeUndefined();
+    await page.getByTestId('camera-emulated-picture').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("with the browser's camera: the live preview, the shutter and the search", async () => {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--disable-gpu',
+      ],
+    });
+    try {
+      const { page, problems, context } = await openPhone(
+        { ...stack, browser },
+        { username: 'buyer' },
+      );
+      await context.grantPermissions(['camera'], { origin: stack.base });
+      await page.goto(stack.base);
+      await page.getByTestId('picture-search-button').click({ timeout: 20000 });
+      const video = page.locator('video');
+      await video.waitFor();
+      await page.waitForFunction(() => {
+        const v = document.querySelector('video');
+        return v && v.readyState >= 2 && !v.paused;
+      });
+      expect(await page.getByTestId('camera-emulated-picture').count()).toBe(0);
+      await screenshot(page, 'picture-search-camera-live');
+      const shot = await searchAfter(stack, page, () => page.getByLabel('shutter').click());
+      expect(fieldOf(shot.form, 'image')).toHaveLength(1);
+      await shownTitles(page, shot.reply);
+      await screenshot(page, 'picture-search-camera-shot');
+      // Back on the camera page the preview runs again.
+      await page.getByTestId('picture-search-results').getByLabel('close').click();
+      await page.waitForFunction(() => {
+        const v = document.querySelector('video');
+        return v && !v.paused;
+      });
+      expect(problems).toEqual([]);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+});

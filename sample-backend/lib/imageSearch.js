@@ -1,0 +1,116 @@
+'use strict';
+const crypto = require('node:crypto');
+const { createRandom } = require('./random');
+
+// The sample picture search: the same picture, region and engine always find the same products;
+// a picture keeps its detected regions. Uploaded pictures are kept per user behind reuse tokens,
+// and each results page's searches share one history entry.
+
+const RESULT_COUNT = 18;
+const HISTORY_PAGE_SIZE = 24;
+
+function searchStoreOf(state, user) {
+  const bag = state.bag(user);
+  if (!bag.imageSearch) {
+    bag.imageSearch = {
+      pictures: new Map(), // picture id -> { data, type }
+      reuseTokens: new Map(), // token -> picture id
+      continuousTokens: new Set(),
+      histories: [], // { id, pictureId, search_at }
+      forms: [], // the last search forms received, for the tests
+    };
+  }
+  return bag.imageSearch;
+}
+
+/** Every picture store of the server, for the test control. */
+function allSearchStores(state) {
+  return [...state.perUser.values()].map((bag) => bag.imageSearch).filter(Boolean);
+}
+
+function pictureType(data) {
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
+  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])))
+    return 'image/png';
+  return null;
+}
+
+function token(prefix) {
+  return `${prefix}${crypto.randomBytes(12).toString('hex')}`;
+}
+
+/** Keeps an uploaded picture; answers its id (also the unguessable name it is served under). */
+function keepPicture(store, data, type) {
+  const id = crypto.randomBytes(16).toString('hex');
+  store.pictures.set(id, { data, type });
+  return id;
+}
+
+function findPicture(state, id) {
+  for (const store of allSearchStores(state)) {
+    const picture = store.pictures.get(id);
+    if (picture) return picture;
+  }
+  return null;
+}
+
+function digest(data) {
+  return crypto.createHash('sha1').update(data).digest().readUInt32BE(0);
+}
+
+/** Three regions "detected" in a picture, derived from its bytes. */
+function detectedRegions(data) {
+  const rnd = createRandom(digest(data));
+  const jitter = () => Math.round(rnd.next() * 8) / 100;
+  const box = (l, t, r, b) => ({
+    left: +(l + jitter()).toFixed(2),
+    top: +(t + jitter()).toFixed(2),
+    right: +(r - jitter()).toFixed(2),
+    bottom: +(b - jitter()).toFixed(2),
+  });
+  return [box(0.12, 0.08, 0.88, 0.62), box(0.2, 0.45, 0.8, 0.97), box(0.04, 0.22, 0.52, 0.78)];
+}
+
+/** A product as the result lists show it to this user (prices only for verified buyers). */
+function listItem(product, user, favorites) {
+  return {
+    id: product.id,
+    title: product.title,
+    thumb: product.thumb,
+    price: user.verified === true ? product.price : null,
+    store_id: product.store_id,
+    store_name: product.store_name,
+    favorited: favorites.has(product.id),
+    cart_count: 0,
+    view_count: product.view_count,
+    colors: product.colors,
+    country: product.country,
+    created_date: product.created_date,
+  };
+}
+
+function findProducts(state, { data, region, engine }) {
+  const key = `${digest(data)}:${engine}:${region ? [region.left, region.top, region.right, region.bottom].map((v) => v.toFixed(2)).join(',') : '-'}`;
+  const rnd = createRandom(digest(Buffer.from(key)));
+  return rnd.some(state.data.products, RESULT_COUNT, RESULT_COUNT);
+}
+
+function koreanTime(date) {
+  const k = new Date(date.getTime() + 9 * 3600 * 1000);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${k.getUTCFullYear()}-${pad(k.getUTCMonth() + 1)}-${pad(k.getUTCDate())}T${pad(k.getUTCHours())}:${pad(k.getUTCMinutes())}:${pad(k.getUTCSeconds())}+09:00`;
+}
+
+module.exports = {
+  HISTORY_PAGE_SIZE,
+  searchStoreOf,
+  allSearchStores,
+  pictureType,
+  token,
+  keepPicture,
+  findPicture,
+  detectedRegions,
+  findProducts,
+  listItem,
+  koreanTime,
+};

@@ -1,0 +1,16 @@
+import type { GalleryMedium } from './galleryReader.types';
+
+export { ALL_MEDIA_ALBUM, type GalleryMedium } from './galleryReader.types';
+
+// A browser cannot list the user's pictures: the gallery there is the file picker alone.
+export async function listGalleryAlbums(): Promise<string[]> {
+  return [];
+}
+
+export async function listGalleryMedia(_albumId: string, _count: number): Promise<GalleryMedium[]> {
+  return [];
+}
+
+export async function galleryMediumFile(medium: GalleryMedium): Promise<string> {
+  return medium.uri;
+}
