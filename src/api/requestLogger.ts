@@ -32,7 +32,9 @@ function stringParams(params: Record<string, unknown>): Record<string, string> {
 
 function bodyText(data: unknown): string {
   try {
-    return typeof data === 'string' ? data.slice(0, 2000) : JSON.stringify(maskSecrets(data));
+    if (typeof data === 'string') return data.slice(0, 2000);
+    // A reply without a body (204) has nothing to stringify.
+    return JSON.stringify(maskSecrets(data)) ?? '';
   } catch {
     return String(data);
   }

@@ -22,8 +22,19 @@ import UpdatePage from '@/mine/UpdatePage';
 import VerificationStatusPage from '@/mine/VerificationStatusPage';
 import PictureSearchCameraPage from '@/search/PictureSearchCameraPage';
 import PictureSearchResultsPage from '@/search/PictureSearchResultsPage';
+import ProductTextSearchPage from '@/search/ProductTextSearchPage';
+import StoreSearchPage from '@/search/StoreSearchPage';
+import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
+import ConsoleMenuPage from '@/console/ConsoleMenuPage';
+import AccountPage from '@/mine/AccountPage';
+import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
+import FavoritesPage from '@/mine/FavoritesPage';
+import MyInquiriesPage from '@/mine/MyInquiriesPage';
+import SettingsPage from '@/mine/SettingsPage';
+import StoreHistoryPage from '@/mine/StoreHistoryPage';
+import WatchedStoresPage from '@/mine/WatchedStoresPage';
 
 import MainShellPage from './MainShellPage';
 import NotFoundPage from './NotFoundPage';
@@ -58,7 +69,18 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.addressEditor]: AddressEditorPage,
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
+  [Pages.account]: AccountPage,
+  [Pages.favorites]: FavoritesPage,
+  [Pages.watchedStores]: WatchedStoresPage,
+  [Pages.browseHistory]: BrowseHistoryPage,
+  [Pages.storeHistory]: StoreHistoryPage,
+  [Pages.myInquiries]: MyInquiriesPage,
+  [Pages.settings]: SettingsPage,
+  [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
+  [Pages.textSearch]: TextSearchPage,
+  [Pages.productTextSearch]: ProductTextSearchPage,
+  [Pages.storeSearch]: StoreSearchPage,
 };
 
 /** Pages whose app bar has no title of its own. */

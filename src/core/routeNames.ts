@@ -29,7 +29,18 @@ export const Pages = {
   addressEditor: 'AddressEditorPage',
   pictureSearchCamera: 'PictureSearchCameraPage',
   pictureSearchResults: 'PictureSearchResultsPage',
+  account: 'AccountPage',
+  favorites: 'FavoritesPage',
+  watchedStores: 'WatchedStoresPage',
+  browseHistory: 'BrowseHistoryPage',
+  storeHistory: 'StoreHistoryPage',
+  myInquiries: 'MyInquiriesPage',
+  settings: 'SettingsPage',
+  consoleMenu: 'ConsoleMenuPage',
   passwordResetChooser: 'PasswordResetChooserPage',
+  textSearch: 'TextSearchPage',
+  productTextSearch: 'ProductTextSearchPage',
+  storeSearch: 'StoreSearchPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/core/navigation';
 
 export interface AppBarProps {
-  title?: string;
+  title?: ReactNode;
   /** Shows the back arrow (default true). */
   back?: boolean;
   onBack?: () => void;

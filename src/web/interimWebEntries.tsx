@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { isVerified } from '@/account/verification';
+import { openTextSearch } from '@/search/openTextSearch';
 import { showModalSheet } from '@/shared/modalSheet';
 
 import { openContactUsPage, openSpotPage } from './openWebPage';
@@ -46,6 +47,9 @@ export function InterimHomeEntries() {
         }}
       >
         <Text style={styles.link}>卖场/档口</Text>
+      </Pressable>
+      <Pressable testID="interim-text-search" style={styles.entry} onPress={openTextSearch}>
+        <Text style={styles.link}>搜索</Text>
       </Pressable>
     </View>
   );

@@ -1,0 +1,134 @@
+'use strict';
+const { api, openPhone, screenshot, startStack } = require('./harness');
+
+const routeOpened = (page, name) =>
+  page.waitForEvent('console', {
+    predicate: (m) => m.text() === `[route] ${name}`,
+    timeout: 15000,
+  });
+
+/** From the home tab to the text search page, through the home search field. */
+async function openSearch(page) {
+  const entry = page.getByTestId('home-search-field').or(page.getByTestId('interim-text-search'));
+  await entry.first().waitFor({ timeout: 15000 });
+  const opened = routeOpened(page, 'TextSearchPage');
+  await entry.first().click();
+  await opened;
+  await page.getByTestId('text-search-field').waitFor();
+}
+
+async function submit(page, text) {
+  const field = page.getByTestId('text-search-field');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const requestsTo = async (stack, path) =>
+  (await api(stack, 'GET', '/__test/requests')).body.filter((r) => r.url === path);
+
+const chipTexts = (page, testId) => page.getByTestId(testId).allInnerTexts();
+
+describe('text search', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+
+  it('finds products and stores, and keeps the recent searches across a restart', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await openSearch(page);
+    await page.getByText('热门搜索').waitFor();
+    await page.getByTestId('hot-section-picture').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'text-search-page');
+    expect(await page.getByText('历史搜索').count()).toBe(0);
+
+    const results = routeOpened(page, 'ProductTextSearchPage');
+    await submit(page, '  连衣裙 ');
+    await results;
+    await page.getByText('搜索: 连衣裙').waitFor();
+    await page
+      .getByText(/连衣裙 \d+-\d+/)
+      .first()
+      .waitFor();
+    expect((await requestsTo(stack, '/vs.api/search/by-text')).at(-1)).toMatchObject({
+      body: { text: '连衣裙' },
+      contentType: expect.stringContaining('application/json'),
+      authorized: true,
+    });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'text-search-products');
+
+    await page.getByTestId('appbar-back').click();
+    await page.getByText('历史搜索').waitFor();
+    expect(await chipTexts(page, 'recent-search-chip')).toEqual(['连衣裙']);
+
+    await page.getByTestId('text-search-target').click();
+    await page.getByText('店铺', { exact: true }).waitFor();
+    const stores = routeOpened(page, 'StoreSearchPage');
+    await submit(page, '衣舍');
+    await stores;
+    await page.getByText('搜索品牌：衣舍').waitFor();
+    await page.getByTestId('store-search-tile').first().waitFor();
+    expect(await page.getByTestId('store-search-tile').count()).toBeGreaterThan(1);
+    expect(await page.getByText('卖场').count()).toBeGreaterThan(1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'text-search-stores');
+    const store = routeOpened(page, 'StorePage');
+    await page.getByTestId('store-search-tile').first().click();
+    await store;
+
+    // The recents live in the preferences store: they are there after the app starts again.
+    await page.reload();
+    await openSearch(page);
+    await page.getByText('历史搜索').waitFor();
+    expect(await chipTexts(page, 'recent-search-chip')).toEqual(['衣舍', '连衣裙']);
+    await page.getByText('清空').click();
+    await page.getByText('历史搜索').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('recents-search-text'))).toBeNull();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses a bad item number and opens the camera from the picture panel', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await openSearch(page);
+    await page.getByTestId('text-search-target').click();
+    await page.getByTestId('text-search-target').click();
+    await page.getByText('货号', { exact: true }).waitFor();
+    await submit(page, '12a');
+    await page.getByText('请输入正确的货号').waitFor();
+
+    await page.getByTestId('text-search-picture').click();
+    await page.getByTestId('gallery-picker').waitFor();
+    await page.waitForTimeout(500);
+    const panel = await page.getByTestId('text-search-panel').boundingBox();
+    expect(Math.round(panel.height)).toBe(400);
+    await screenshot(page, 'text-search-panel');
+    const camera = routeOpened(page, 'PictureSearchCameraPage');
+    await page.getByLabel('camera').click();
+    await camera;
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an unverified buyer is stopped before the results but may open a product by number', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
+    await page.goto(stack.base);
+    await openSearch(page);
+    await submit(page, '针织衫');
+    await page.getByText('历史搜索').waitFor();
+    expect(await chipTexts(page, 'recent-search-chip')).toEqual(['针织衫']);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('搜索: 针织衫').count()).toBe(0);
+    await screenshot(page, 'text-search-unverified');
+    const product = routeOpened(page, 'ProductDetailPage');
+    await submit(page, 'id:12');
+    await product;
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
