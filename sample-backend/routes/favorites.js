@@ -1,5 +1,6 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
+const { followStore, storeById } = require('../lib/storeRecords');
 
 function favoritesOf(state, user) {
   const bag = state.bag(user);
@@ -10,6 +11,11 @@ function favoritesOf(state, user) {
 // The two favourite requests a product card sends, one after the other.
 function register(app, { state }) {
   const signedIn = requireUser(state);
+  // A store favourite answers its record, whose "id" the store page deletes to unfollow.
+  const storeFavorite = (request, reply) =>
+    storeById(state, request.body.id)
+      ? followStore(state, request.user, request.body.id)
+      : reply.code(404).send({ detail: 'Not found.' });
   app.post(
     '/api/favorites',
     {
@@ -23,7 +29,8 @@ function register(app, { state }) {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
+      if (request.body.type === 'store') return storeFavorite(request, reply);
       if (request.body.type === 'product' && request.body.id != null)
         favoritesOf(state, request.user).add(request.body.id);
       return { ok: true };

@@ -11,6 +11,7 @@ import ImageViewerPage from '@/catalogue/ImageViewerPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
 import SharePicturePage from '@/catalogue/SharePicturePage';
 import StorePage from '@/catalogue/StorePage';
+import StoreProductsPage from '@/catalogue/StoreProductsPage';
 import AboutPage from '@/mine/AboutPage';
 import AddressEditorPage from '@/mine/AddressEditorPage';
 import AddressListPage from '@/mine/AddressListPage';
@@ -54,6 +55,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.productDetail]: ProductDetailPage,
   [Pages.imageViewer]: ImageViewerPage,
   [Pages.store]: StorePage,
+  [Pages.storeProducts]: StoreProductsPage,
   [Pages.announcement]: AnnouncementPage,
   [Pages.notFound]: NotFoundPage,
   [Pages.signInCallback]: SignInCallbackPage,

@@ -14,6 +14,7 @@ export const Pages = {
   productDetail: 'ProductDetailPage',
   imageViewer: 'ImageViewerPage',
   store: 'StorePage',
+  storeProducts: 'StoreProductsPage',
   announcement: 'AnnouncementPage',
   notFound: 'NotFoundPage',
   signInCallback: 'SignInCallbackPage',

@@ -1,0 +1,74 @@
+/**
+ * The store page's requests against the real sample backend, whose schemas refuse a wrong key.
+ */
+import type { AddressInfo } from 'node:net';
+
+jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
+jest.mock('@/platform/secureStore', () => {
+  const { MemorySecureStore } = jest.requireActual('@/platform/memorySecureStore');
+  return { secureStore: new MemorySecureStore() };
+});
+
+import { accessToken } from '@/api/accessToken';
+import { setBackendBaseUrl } from '@/api/httpClient';
+
+import {
+  deleteStoreFavorite,
+  fetchStore,
+  patchStoreHot,
+  patchStoreImage,
+  postStoreFavorite,
+  postStoreSync,
+  postStoreWatch,
+} from './storeRequests';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildServer } = require('../../sample-backend/server');
+
+describe('store requests against the sample backend', () => {
+  let app: {
+    listen: (o: object) => Promise<string>;
+    server: { address(): AddressInfo };
+    close(): Promise<void>;
+    inject(o: object): Promise<{ json(): { token: string } }>;
+  };
+  const signIn = async (username: string) =>
+    accessToken.set(
+      (await app.inject({ method: 'POST', url: '/__test/session', payload: { username } })).json()
+        .token,
+    );
+  beforeAll(async () => {
+    app = buildServer({ testControl: true });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+  });
+  afterAll(() => app.close());
+
+  it('follows, watches, unfollows and syncs as a buyer', async () => {
+    await signIn('buyer');
+    expect((await fetchStore(503)).my).toEqual({ subscribed: false, subscribedId: null });
+    const favorite = await postStoreFavorite(503);
+    expect((await fetchStore(503)).my).toEqual({ subscribed: true, subscribedId: favorite.id });
+    expect(await postStoreWatch(503)).toMatchObject({ id: expect.any(Number) });
+    await deleteStoreFavorite(favorite.id as number);
+    expect((await fetchStore(503)).my).toMatchObject({ subscribed: false });
+    expect(await postStoreSync(503)).toEqual({
+      status: 200,
+      body: expect.objectContaining({ message: expect.any(String) }),
+    });
+    await expect(patchStoreHot(503, true)).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  it('sets the hot mark and uploads a picture as staff', async () => {
+    await signIn('staff');
+    await patchStoreHot(504, true);
+    expect((await fetchStore(504)).hot).toBe(true);
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    await patchStoreImage(504, png);
+    expect((await fetchStore(504)).image).toMatch(/^\/sample-uploads\//);
+  });
+
+  it('a store that does not exist fails the load', async () => {
+    await expect(fetchStore(9999)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+});
