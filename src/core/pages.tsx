@@ -6,9 +6,12 @@ import RegistrationPage from '@/account/RegistrationPage';
 import SignInCallbackPage from '@/account/SignInCallbackPage';
 import SignInPage from '@/account/SignInPage';
 import VerificationChallengePage from '@/account/VerificationChallengePage';
+import AnnouncementListPage from '@/catalogue/AnnouncementListPage';
 import AnnouncementPage from '@/catalogue/AnnouncementPage';
 import ImageViewerPage from '@/catalogue/ImageViewerPage';
+import MarketsPage from '@/catalogue/MarketsPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
+import ProductListPage from '@/catalogue/ProductListPage';
 import SharePicturePage from '@/catalogue/SharePicturePage';
 import StorePage from '@/catalogue/StorePage';
 import StoreProductsPage from '@/catalogue/StoreProductsPage';
@@ -71,6 +74,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.addressEditor]: AddressEditorPage,
   [Pages.pictureSearchCamera]: PictureSearchCameraPage,
   [Pages.pictureSearchResults]: PictureSearchResultsPage,
+  [Pages.productList]: ProductListPage,
+  [Pages.announcementList]: AnnouncementListPage,
+  [Pages.markets]: MarketsPage,
   [Pages.account]: AccountPage,
   [Pages.favorites]: FavoritesPage,
   [Pages.watchedStores]: WatchedStoresPage,
