@@ -194,13 +194,12 @@ describe('ProductDetailPage shows', () => {
     expect(screen.queryByTestId('inline-video')).toBeNull();
   });
 
-  // The browser journey taps the third picture; here only the shown one is rendered.
   it('opens the viewer on the tapped picture with the unchanged addresses', async () => {
     renderPage();
-    fireEvent.press(await screen.findByTestId('carousel-picture-0'));
+    fireEvent.press(await screen.findByTestId('carousel-picture-2'));
     expect(pushPage).toHaveBeenCalledWith(Pages.imageViewer, {
       images: detail().images.map((i) => i.url),
-      index: 0,
+      index: 2,
     });
   });
 
