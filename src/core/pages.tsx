@@ -10,6 +10,7 @@ import SignInPage from '@/account/SignInPage';
 import VerificationChallengePage from '@/account/VerificationChallengePage';
 import AnnouncementListPage from '@/catalogue/AnnouncementListPage';
 import AnnouncementPage from '@/catalogue/AnnouncementPage';
+import ImageViewerPage from '@/catalogue/ImageViewerPage';
 import MarketsPage from '@/catalogue/MarketsPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
 import ProductListPage from '@/catalogue/ProductListPage';
@@ -57,6 +58,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.webView]: WebViewPage,
   [Pages.appSpot]: AppSpotPage,
   [Pages.productDetail]: ProductDetailPage,
+  [Pages.imageViewer]: ImageViewerPage,
   [Pages.store]: StorePage,
   [Pages.storeProducts]: StoreProductsPage,
   [Pages.announcement]: AnnouncementPage,

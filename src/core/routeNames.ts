@@ -12,6 +12,7 @@ export const Pages = {
   webView: 'WebViewPage',
   appSpot: 'AppSpotPage',
   productDetail: 'ProductDetailPage',
+  imageViewer: 'ImageViewerPage',
   store: 'StorePage',
   storeProducts: 'StoreProductsPage',
   announcement: 'AnnouncementPage',
