@@ -68,7 +68,9 @@ export function UserSessionsView({ id }: { id: number }) {
           title="最大活跃会话数"
           trailing={
             <View style={styles.trail}>
-              <Text style={styles.value}>{figures.maxDevices ?? ''}</Text>
+              <Text testID="figure-max" style={styles.value}>
+                {figures.maxDevices ?? ''}
+              </Text>
               <MaterialIcons name="chevron-right" size={20} color="#9e9e9e" />
             </View>
           }
@@ -76,11 +78,19 @@ export function UserSessionsView({ id }: { id: number }) {
         />
         <SettingsTile
           title="当前活跃会话数"
-          trailing={<Text style={styles.value}>{figures.active}</Text>}
+          trailing={
+            <Text testID="figure-active" style={styles.value}>
+              {figures.active}
+            </Text>
+          }
         />
         <SettingsTile
           title="总会话数"
-          trailing={<Text style={styles.value}>{figures.total}</Text>}
+          trailing={
+            <Text testID="figure-total" style={styles.value}>
+              {figures.total}
+            </Text>
+          }
         />
       </SettingsSection>
       <SettingsSection title="设备">
