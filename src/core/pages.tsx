@@ -34,6 +34,14 @@ import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
 import ConsoleMenuPage from '@/console/ConsoleMenuPage';
+import DebugConsolePage from '@/console/DebugConsolePage';
+import DeviceInfoPage from '@/console/DeviceInfoPage';
+import DebugSettingsPage from '@/console/DebugSettingsPage';
+import UserManagementPage from '@/console/UserManagementPage';
+import UserDetailPage from '@/console/UserDetailPage';
+import HotStoreOrderPage from '@/console/HotStoreOrderPage';
+import InquiryReplyListPage from '@/console/InquiryReplyListPage';
+import ActivityManagementPage from '@/console/ActivityManagementPage';
 import AccountPage from '@/mine/AccountPage';
 import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
 import FavoritesPage from '@/mine/FavoritesPage';
@@ -93,6 +101,14 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.textSearch]: TextSearchPage,
   [Pages.productTextSearch]: ProductTextSearchPage,
   [Pages.storeSearch]: StoreSearchPage,
+  [Pages.debugConsole]: DebugConsolePage,
+  [Pages.deviceInfo]: DeviceInfoPage,
+  [Pages.debugSettings]: DebugSettingsPage,
+  [Pages.userManagement]: UserManagementPage,
+  [Pages.userDetail]: UserDetailPage,
+  [Pages.hotStoreOrder]: HotStoreOrderPage,
+  [Pages.inquiryReplyList]: InquiryReplyListPage,
+  [Pages.activityManagement]: ActivityManagementPage,
 };
 
 /** Pages whose app bar has no title of its own. */

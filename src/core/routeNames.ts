@@ -47,6 +47,14 @@ export const Pages = {
   textSearch: 'TextSearchPage',
   productTextSearch: 'ProductTextSearchPage',
   storeSearch: 'StoreSearchPage',
+  debugConsole: 'DebugConsolePage',
+  deviceInfo: 'DeviceInfoPage',
+  debugSettings: 'DebugSettingsPage',
+  userManagement: 'UserManagementPage',
+  userDetail: 'UserDetailPage',
+  hotStoreOrder: 'HotStoreOrderPage',
+  inquiryReplyList: 'InquiryReplyListPage',
+  activityManagement: 'ActivityManagementPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
