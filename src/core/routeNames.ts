@@ -12,6 +12,7 @@ export const Pages = {
   webView: 'WebViewPage',
   appSpot: 'AppSpotPage',
   productDetail: 'ProductDetailPage',
+  imageViewer: 'ImageViewerPage',
   store: 'StorePage',
   storeProducts: 'StoreProductsPage',
   announcement: 'AnnouncementPage',
@@ -44,9 +45,19 @@ export const Pages = {
   personalization: 'PersonalizationPage',
   consoleMenu: 'ConsoleMenuPage',
   passwordResetChooser: 'PasswordResetChooserPage',
+  registrationDone: 'RegistrationDonePage',
+  newPassword: 'NewPasswordPage',
   textSearch: 'TextSearchPage',
   productTextSearch: 'ProductTextSearchPage',
   storeSearch: 'StoreSearchPage',
+  debugConsole: 'DebugConsolePage',
+  deviceInfo: 'DeviceInfoPage',
+  debugSettings: 'DebugSettingsPage',
+  userManagement: 'UserManagementPage',
+  userDetail: 'UserDetailPage',
+  hotStoreOrder: 'HotStoreOrderPage',
+  inquiryReplyList: 'InquiryReplyListPage',
+  activityManagement: 'ActivityManagementPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
