@@ -140,8 +140,9 @@ export default function FavoritesPage() {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const offset = contentOffset.y;
     const maxOffset = Math.max(0, contentSize.height - layoutMeasurement.height);
-    setButtonVisible((v) => jarButtonVisibleAfter(v, lastOffset.current, { offset, maxOffset }));
+    const last = lastOffset.current;
     lastOffset.current = offset;
+    setButtonVisible((v) => jarButtonVisibleAfter(v, last, { offset, maxOffset }));
   };
 
   const chips: FavoriteJar[] = [{ id: ALL_FAVORITES, title: '全部' }, ...jars];

@@ -61,7 +61,11 @@ export function MyInquiryList({ query }: { query: InquiryQuery }) {
   if (load.state === 'failed') return <Text style={styles.centerText}>发生了一些错误</Text>;
   if (load.inquiries.length === 0)
     return (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+      <ScrollView
+        testID={`inquiries-empty-${status}`}
+        contentContainerStyle={styles.empty}
+        refreshControl={refreshControl}
+      >
         <Text style={styles.message}>暂无数据</Text>
       </ScrollView>
     );
