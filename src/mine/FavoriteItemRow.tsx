@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { PriceText } from '@/catalogue/PriceText';
 import { asMap, optNum, str, type JsonMap } from '@/shared/json';
 import { pictureUrl } from '@/shared/pictureUrl';
 
 import { SlidableRow } from './SlidableRow';
+
+const SLIDE_SLOP = 10;
 
 export interface FavoriteItemRowProps {
   item: JsonMap;
@@ -23,6 +26,12 @@ export function favoriteTitle(item: JsonMap): string {
 export function FavoriteItemRow({ item, onPress, onMove, onRemove }: FavoriteItemRowProps) {
   const commodity = asMap(item.commodity);
   const thumb = pictureUrl(str(commodity.thumbnail_url));
+  // A press that travelled sideways was a slide of the row, not a tap on it.
+  const pressX = useRef(0);
+  const tapped = (e: GestureResponderEvent | undefined) => {
+    const travel = Math.abs((e?.nativeEvent?.pageX ?? 0) - (pressX.current ?? 0));
+    if (!(travel >= SLIDE_SLOP)) onPress();
+  };
   return (
     <SlidableRow
       testID={`favorite-${str(item.id)}`}
@@ -31,7 +40,11 @@ export function FavoriteItemRow({ item, onPress, onMove, onRemove }: FavoriteIte
         { text: '取消收藏', color: '#F48FB1', onPress: onRemove },
       ]}
     >
-      <Pressable onPress={onPress} style={styles.row}>
+      <Pressable
+        onPressIn={(e) => (pressX.current = e?.nativeEvent?.pageX ?? 0)}
+        onPress={tapped}
+        style={styles.row}
+      >
         {thumb ? (
           <Image source={{ uri: thumb }} contentFit="cover" style={styles.picture} />
         ) : (

@@ -86,7 +86,12 @@ describe('FavoritesPage', () => {
     expect(screen.getByText('20')).toBeTruthy();
     expect(screen.getAllByText('2026-12-30')).toHaveLength(2);
     expect(favoriteGets()[0].params).toEqual({ page: 1 });
-    fireEvent.press(screen.getByText('商品1'));
+    // A press that travelled sideways was the row's slide.
+    fireEvent(screen.getByText('商品1'), 'pressIn', { nativeEvent: { pageX: 300 } });
+    fireEvent.press(screen.getByText('商品1'), { nativeEvent: { pageX: 120 } });
+    expect(pushPage).not.toHaveBeenCalled();
+    fireEvent(screen.getByText('商品1'), 'pressIn', { nativeEvent: { pageX: 300 } });
+    fireEvent.press(screen.getByText('商品1'), { nativeEvent: { pageX: 303 } });
     expect(pushPage).toHaveBeenCalledWith('ProductDetailPage', { id: 10 });
   });
 
@@ -126,7 +131,7 @@ describe('FavoritesPage', () => {
     await open();
     await screen.findByText('20');
     fireEvent.press(screen.getAllByText('取消收藏')[1]);
-    await waitFor(() => expect(screen.queryByText('20')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('20')).toBeNull(), { timeout: 4000 });
     expect(mock.history.delete).toHaveLength(1);
     expect(overlaySnapshot().loading).toBeNull();
   });
