@@ -12,3 +12,12 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(patched, 'expoConfig', { value: { ...Constants.expoConfig, ...expo } });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// The picture carousels need worklets, which have no native side here: a stand-in draws every
+// item in a column, so screens holding one render and their pictures can be tapped.
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('./src/testing/carouselMock'),
+);
+
+// Screen tests render whole pages; a loaded machine must not turn slowness into failures.
+jest.setTimeout(20000);

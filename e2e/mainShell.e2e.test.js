@@ -4,7 +4,7 @@ const { openPhone, screenshot, startStack } = require('./harness');
 async function openShell(stack) {
   const phone = await openPhone(stack, { username: 'buyer' });
   await phone.page.goto(stack.base);
-  await phone.page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15000 });
+  await phone.page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 15000 });
   return phone;
 }
 
@@ -30,7 +30,7 @@ describe('main shell', () => {
     const { page, problems, context } = await openShell(stack);
     const button = page.getByTestId('picture-search-button');
     expect(await livePages(page)).toEqual(['home']);
-    await page.getByRole('tab', { name: '视频' }).click();
+    await page.getByRole('tab', { name: '视频', exact: true }).click();
     await page.getByTestId('shell-tab-video').waitFor();
     expect(await livePages(page)).toEqual(['video']);
     expect(await button.count()).toBe(0);
@@ -42,7 +42,7 @@ describe('main shell', () => {
       ['首页', 'home'],
       ['我的', 'my'],
     ]) {
-      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByTestId(`shell-tab-${name}`).waitFor();
       expect(await livePages(page)).toEqual([name]);
       expect(await button.count()).toBe(1);

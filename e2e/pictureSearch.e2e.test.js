@@ -75,7 +75,8 @@ async function previewsShown(page) {
 
 async function shownTitles(page, reply) {
   const first = reply.products[0].title;
-  await page.getByText(first, { exact: true }).first().waitFor();
+  // The home tab under the results page lists products too: look at the shown ones only.
+  await page.getByText(first, { exact: true }).filter({ visible: true }).first().waitFor();
   return reply.products.map((p) => p.title);
 }
 
@@ -217,10 +218,16 @@ describe('picture search', () => {
     await page.getByText('没有可用的摄像头').waitFor({ state: 'detached', timeout: 5000 });
     let choosers = 0;
     page.on('filechooser', () => (choosers += 1));
+    // Each guarded action meets the verification sheet, closed before the next one.
     await page.getByLabel('shutter').click();
-    await page.getByText('图片', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await page.getByText('需要认证账户').waitFor();
     await screenshot(page, 'picture-search-unverified');
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('需要认证账户').waitFor({ state: 'detached' });
+    await page.getByText('图片', { exact: true }).click();
+    await page.getByText('需要认证账户').waitFor();
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.waitForTimeout(500);
     // The verification guard answered: no camera message, no file picker, no search.
     expect(await page.getByText('没有可用的摄像头').count()).toBe(0);
     expect(choosers).toBe(0);

@@ -16,8 +16,10 @@ async function typeInto(page, placeholder, text) {
 }
 
 async function expectMainShell(page) {
-  await page.locator('[role="tab"]').nth(3).waitFor({ timeout: 15000 });
-  expect(await page.locator('[role="tab"]').count()).toBe(4);
+  // The shell's tabs: the home page has a row of tabs of its own.
+  const shellTabs = page.getByTestId('main-shell-bar').locator('[role="tab"]');
+  await shellTabs.nth(3).waitFor({ timeout: 15000 });
+  expect(await shellTabs.count()).toBe(4);
   expect(await page.getByText(USER_FIELD).count()).toBe(0);
 }
 

@@ -58,7 +58,7 @@ describe('launch screen and start-up', () => {
     const nav = watchRoutes(page);
     await page.goto(stack.base);
     await nav.reached('/home');
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByTestId('main-shell-bar').getByRole('tab');
     await tabs.first().waitFor();
     expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
       '首页',

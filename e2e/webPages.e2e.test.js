@@ -29,15 +29,17 @@ async function expectAnswer(frame, method, text) {
   expect(await answer(frame, method).innerText()).toBe(`${method} → ${text}`);
 }
 
-// Interim: the verification sheet opens from the home placeholder's market entry until the
-// home tab is built.
+// The verification sheet opens from the home tab's market entrance.
 async function openVerificationSheet(page) {
   await page.getByText('卖场/档口').click();
   await page.getByText('需要认证账户').waitFor();
 }
 
+// The home tab's first activity links to the bridge test page: show it, then tap it.
 async function openActivitySlot(page) {
-  await page.getByTestId('interim-activity-slot').click();
+  const slot = page.getByTestId('activity-slot-home');
+  await slot.getByLabel('第1张', { exact: false }).click();
+  await slot.click();
 }
 
 describe('in-app web pages', () => {
@@ -176,7 +178,7 @@ describe('in-app web pages', () => {
     // The name that opens nothing was refused, not shown as "not found".
     expect(await page.getByText('not found', { exact: true }).count()).toBe(0);
     await press('push 商品');
-    await page.getByText('ProductDetailPage').waitFor();
+    await page.getByTestId('product-detail').waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });

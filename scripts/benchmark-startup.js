@@ -5,6 +5,7 @@
 // navigation to the launch screen's first frame and to "/home", and the requests made on the
 // way. Build first: scripts/build-web.sh
 const { openPhone, startStack } = require('../e2e/harness');
+const { measureHomeTab } = require('./benchmark-home');
 const { measurePictureSearch } = require('./benchmark-picture-search');
 
 const RUNS = Number(process.env.RUNS || 10);
@@ -62,6 +63,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) samples.push(await once(stack));
     const round = (n) => Math.round(n * 10) / 10;
     const pictureSearch = await measurePictureSearch(stack);
+    const homeTab = await measureHomeTab(stack);
     console.log(
       JSON.stringify(
         {
@@ -73,6 +75,7 @@ async function main() {
           launchPauseMs: 1000,
           requestPaths: samples[0].paths,
           pictureSearch,
+          homeTab,
         },
         null,
         2,

@@ -67,6 +67,7 @@ const KINDS = [
   '阔腿裤',
 ];
 const ADJECTIVES = ['韩版', '宽松', '修身', '复古', '简约', '法式', '休闲', '高腰', '通勤', '慵懒'];
+const SUB_KINDS = ['春款', '夏款', '秋冬款'];
 const MARKET_NAMES = ['东大门广场', '南大门商城', '清平和市场', '新浦中心'];
 const COUNTRIES = ['China', 'Korea', 'Other'];
 
@@ -84,7 +85,9 @@ function generate(seed = 20261231) {
   const categories = KINDS.map((name, i) => ({
     id: 10 + i,
     name,
+    title: name,
     icon: `/sample-images/category-${10 + i}.png`,
+    children: SUB_KINDS.map((sub, k) => ({ id: (10 + i) * 10 + k, title: `${sub}${name}` })),
   }));
   const markets = [];
   const floors = [];
@@ -151,6 +154,9 @@ function generate(seed = 20261231) {
       country: rnd.pick(COUNTRIES),
       created_date: `${created.getUTCFullYear()}-${pad(created.getUTCMonth() + 1)}-${pad(created.getUTCDate())}`,
       description: `面料舒适，${colors.join('/')} 多色可选。`,
+      // Every fourth product comes from the first-line makers (source 4), the rest from source 1.
+      source: i % 4 === 0 ? 4 : 1,
+      sub_category_id: categories[i % categories.length].id * 10 + (i % SUB_KINDS.length),
     });
   }
 
@@ -159,8 +165,44 @@ function generate(seed = 20261231) {
     title: ['春季新品上市通知', '物流时效调整', '平台服务升级', '节假日营业时间', '新会员福利'][i],
     content: '<p>尊敬的客户，感谢您的支持。</p>',
     created: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
+    created_at: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
     read: i >= 3,
   }));
+
+  // Platform notices of the home ticker: plain one-line texts, some with a web page.
+  const notices = [
+    { id: 101, content: '东大门广场本周六营业至凌晨两点，欢迎选购新品', link: 'web:/privacy' },
+    { id: 102, content: '平台客服热线已升级，咨询请拨打 02-0000-0000', link: null },
+    { id: 103, content: '春季批发节开幕：满十件享包邮，详情请联系客服', link: 'web:/feedback' },
+    { id: 104, content: '部分档口因装修暂停营业，请以档口公告为准' },
+  ].map((n) => ({ ...n, title: '平台公告', created_at: '2026-12-28T10:00:00+09:00' }));
+
+  // Home banners: one without a link and one with an empty link, which do nothing on tap.
+  const banners = [
+    { id: 1, coverUrl: '/sample-images/banner-1.png?w=780&h=390', link: 'web:/privacy' },
+    { id: 2, image: '/sample-images/banner-2.png?w=780&h=390', link: '' },
+    { id: 3, coverUrl: '/sample-images/banner-3.png?w=780&h=390' },
+  ];
+
+  // Location banners of the activity slots; their links follow each rule of the slot. A link
+  // starting with "web:" is a page of this server, answered as an absolute https-or-http address.
+  const activity = (id, location, url, name) => ({
+    id,
+    location,
+    name,
+    image: `/sample-images/activity-${id}.png?w=750&h=300`,
+    url,
+  });
+  const activities = [
+    activity(1, 'home', 'web:/bridge_test', '活动'),
+    activity(2, 'home', 'app://product?url=12', '新品推荐'),
+    activity(3, 'home', `app://store?id=${stores[3].id}`, '人气档口'),
+    activity(4, 'home', 'app://product?id=12', '旧版链接'),
+    activity(5, 'home', `/store?id=${stores[3].id}`, '无协议链接'),
+    activity(6, 'home', null, '纯展示'),
+    activity(7, 'hot_store', `app://store?id=${stores[5].id}`, '本周热店'),
+    activity(8, 'my_page__center', 'web:/contact_us', '联系客服'),
+  ];
 
   return {
     users: USERS.map((u) => ({ ...u })),
@@ -172,6 +214,9 @@ function generate(seed = 20261231) {
     stores,
     products,
     announcements,
+    notices,
+    banners,
+    activities,
   };
 }
 

@@ -2,6 +2,11 @@
 const { PNG } = require('pngjs');
 
 const cache = new Map();
+// Under Jest's module sandbox every global lookup in a hot loop is slow, and pngjs's filter
+// search runs per byte: keep Math.round local and give every row the one Sub filter, which
+// costs no search and stays as small as the searched result (the test journeys serve these
+// pictures from inside Jest).
+const { round } = Math;
 
 function hash(text) {
   let h = 2166136261;
@@ -22,12 +27,11 @@ function samplePicture(name, width = 300, height = 400) {
       const t = y / height;
       const stripe = ((x + y + (h % 40)) >> 4) % 2 === 0 ? 1 : 0.85;
       const i = (y * width + x) * 4;
-      for (let c = 0; c < 3; c++)
-        png.data[i + c] = Math.round((a[c] * (1 - t) + b[c] * t) * stripe);
+      for (let c = 0; c < 3; c++) png.data[i + c] = round((a[c] * (1 - t) + b[c] * t) * stripe);
       png.data[i + 3] = 255;
     }
   }
-  const buffer = PNG.sync.write(png);
+  const buffer = PNG.sync.write(png, { filterType: 1 });
   if (cache.size > 500) cache.clear();
   cache.set(key, buffer);
   return buffer;

@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Shimmer } from './Shimmer';
 
 export interface FieldProps {
   label: string;
@@ -6,12 +8,25 @@ export interface FieldProps {
   loading?: boolean;
 }
 
-// Placeholder row; the product-grid work replaces it (shimmer while loading).
+/** A label and value row; while loading, a shimmering bar stands in for the value. */
 export function Field({ label, value, loading }: FieldProps) {
   return (
-    <View style={{ flexDirection: 'row' }}>
-      <Text style={{ width: 100, color: '#888' }}>{label}</Text>
-      <Text selectable>{loading ? '' : value}</Text>
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {loading ? (
+        <Shimmer style={styles.bar} testID="field-shimmer" />
+      ) : (
+        <Text selectable style={styles.value}>
+          {value}
+        </Text>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { width: 100, color: '#9E9E9E', fontSize: 14 },
+  value: { flex: 1, color: '#212121', fontSize: 14 },
+  bar: { flex: 1, height: 20 },
+});
