@@ -31,6 +31,8 @@ import TextSearchPage from '@/search/TextSearchPage';
 import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
 import ConsoleMenuPage from '@/console/ConsoleMenuPage';
+import DebugConsolePage from '@/console/DebugConsolePage';
+import ServerStatusPage from '@/mine/ServerStatusPage';
 import AccountPage from '@/mine/AccountPage';
 import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
 import FavoritesPage from '@/mine/FavoritesPage';
@@ -87,6 +89,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.textSearch]: TextSearchPage,
   [Pages.productTextSearch]: ProductTextSearchPage,
   [Pages.storeSearch]: StoreSearchPage,
+  [Pages.serverStatus]: ServerStatusPage,
+  [Pages.debugConsole]: DebugConsolePage,
 };
 
 /** Pages whose app bar has no title of its own. */

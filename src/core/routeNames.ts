@@ -44,6 +44,8 @@ export const Pages = {
   textSearch: 'TextSearchPage',
   productTextSearch: 'ProductTextSearchPage',
   storeSearch: 'StoreSearchPage',
+  serverStatus: 'ServerStatusPage',
+  debugConsole: 'DebugConsolePage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
