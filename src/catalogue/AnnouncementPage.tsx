@@ -1,24 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParams } from '@/core/navigation';
 import { AppBar } from '@/shared/AppBar';
-import { str } from '@/shared/json';
+import { str, type JsonMap } from '@/shared/json';
 
 import { announcementDate, announcementId, asAnnouncement, plainText } from './announcement';
-import { markAnnouncementRead } from './announcementRequests';
+import { fetchAnnouncementsForList, markAnnouncementRead } from './announcementRequests';
 
 type Props = Partial<NativeStackScreenProps<RootParams>>;
 
 /** One announcement, exactly as it was handed over; opening it marks it read. */
 export default function AnnouncementPage({ route }: Props) {
-  const item = asAnnouncement(route?.params?.announcement);
-  const id = announcementId(item, route?.params?.id);
+  const given = asAnnouncement(route?.params?.announcement);
+  const id = announcementId(given, route?.params?.id);
+  // A link that started the app brings no map, only its number: the buyer's list has it.
+  const [found, setFound] = useState<JsonMap | null | undefined>(() =>
+    given ? given : id == null ? null : undefined,
+  );
+  const item = given ?? found ?? null;
 
   useEffect(() => {
     if (id != null) markAnnouncementRead(id);
   }, [id]);
+
+  useEffect(() => {
+    if (given || id == null) return;
+    let alive = true;
+    void fetchAnnouncementsForList().then((list) => {
+      if (alive) setFound(list?.find((a) => announcementId(a) === id) ?? null);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [given, id]);
 
   return (
     <View style={styles.page}>
@@ -37,6 +53,10 @@ export default function AnnouncementPage({ route }: Props) {
           <View style={styles.gap} />
           <Text style={styles.date}>{announcementDate(item)}</Text>
         </ScrollView>
+      ) : found === undefined ? (
+        <View style={styles.empty}>
+          <ActivityIndicator size="small" testID="announcement-loading" />
+        </View>
       ) : (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>暂无内容</Text>

@@ -130,6 +130,26 @@ describe('AnnouncementPage', () => {
     expect(screen.getByText('t')).toBeTruthy();
   });
 
+  it.each([
+    [
+      "finds it in the buyer's list",
+      (m: MockAdapter) => m.onGet(LIST).reply(200, ITEMS),
+      '2026-12-21',
+    ],
+    ['not in the list', (m: MockAdapter) => m.onGet(LIST).reply(200, [ITEMS[0]]), '暂无内容'],
+    ['the list fails', (m: MockAdapter) => m.onGet(LIST).reply(500), '暂无内容'],
+  ])('a launch link brings only its number: %s', async (_, reply, shown) => {
+    mock.onGet('/system.api/announcements/2').reply(200, {});
+    reply(mock);
+    open({ announcement: null, id: 2 });
+    expect(screen.getByTestId('announcement-loading')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(mock.history.get.map((r) => r.url).sort()).toEqual([
+      LIST,
+      '/system.api/announcements/2',
+    ]);
+  });
+
   it('opened without an announcement shows "暂无内容" and asks nothing', async () => {
     open(undefined);
     expect(screen.getByText('暂无内容')).toBeTruthy();
