@@ -18,6 +18,7 @@ module.exports = {
       roots: ['<rootDir>/sample-backend', '<rootDir>/src'],
       testMatch: ['<rootDir>/sample-backend/test/**/*.test.js', '<rootDir>/src/**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.node.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // light-my-request (fastify's inject) needs cookie, which ships only as an ES module.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

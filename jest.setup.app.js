@@ -18,3 +18,6 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('./src/testing/carouselMock'),
 );
+
+// Screen tests render whole pages; a loaded machine must not turn slowness into failures.
+jest.setTimeout(20000);

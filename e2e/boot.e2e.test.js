@@ -11,7 +11,7 @@ describe('boot and routing', () => {
   it('a product link opens the product page', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(`${stack.base}/products/12`);
-    await page.getByText('ProductDetailPage', { exact: false }).first().waitFor();
+    await page.locator('[data-testid="product-detail-content"]').waitFor();
     await screenshot(page, 'boot-product-12');
     expect(problems).toEqual([]);
     await context.close();

@@ -178,7 +178,7 @@ describe('in-app web pages', () => {
     // The name that opens nothing was refused, not shown as "not found".
     expect(await page.getByText('not found', { exact: true }).count()).toBe(0);
     await press('push 商品');
-    await page.getByText('ProductDetailPage').waitFor();
+    await page.getByTestId('product-detail').waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });

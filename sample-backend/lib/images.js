@@ -3,8 +3,9 @@ const { PNG } = require('pngjs');
 
 const cache = new Map();
 // Under Jest's module sandbox every global lookup in a hot loop is slow, and pngjs's filter
-// search runs per byte: keep Math.round local and write rows unfiltered (the test journeys
-// serve these pictures from inside Jest).
+// search runs per byte: keep Math.round local and give every row the one Sub filter, which
+// costs no search and stays as small as the searched result (the test journeys serve these
+// pictures from inside Jest).
 const { round } = Math;
 
 function hash(text) {
@@ -30,7 +31,7 @@ function samplePicture(name, width = 300, height = 400) {
       png.data[i + 3] = 255;
     }
   }
-  const buffer = PNG.sync.write(png, { filterType: 0 });
+  const buffer = PNG.sync.write(png, { filterType: 1 });
   if (cache.size > 500) cache.clear();
   cache.set(key, buffer);
   return buffer;

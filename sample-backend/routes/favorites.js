@@ -44,7 +44,8 @@ function register(app, { state }) {
         body: {
           type: 'object',
           required: ['product_id'],
-          properties: { product_id: { type: 'integer' } },
+          // The product page also names the type; cards send the id alone.
+          properties: { type: { enum: ['product'] }, product_id: { type: 'integer' } },
           additionalProperties: false,
         },
       },

@@ -52,9 +52,9 @@ describe('HomePage', () => {
   it('opens no product list when the filter panel is closed without a choice', async () => {
     renderWithHosts(<HomePage />);
     fireEvent.press(screen.getByLabelText('从全部商品中筛选'));
-    expect(await screen.findByTestId('placeholder-ProductFilterPanel')).toBeTruthy();
+    expect(await screen.findByTestId('product-filter-panel')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-backdrop')));
-    expect(screen.queryByTestId('placeholder-ProductFilterPanel')).toBeNull();
+    expect(screen.queryByTestId('product-filter-panel')).toBeNull();
     expect(pushPage).not.toHaveBeenCalled();
   });
 });

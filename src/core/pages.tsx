@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 
+import NewPasswordPage from '@/account/NewPasswordPage';
 import PasswordResetChooserPage from '@/account/PasswordResetChooserPage';
 import PasswordSignInPage from '@/account/PasswordSignInPage';
+import RegistrationDonePage from '@/account/RegistrationDonePage';
 import RegistrationPage from '@/account/RegistrationPage';
 import SignInCallbackPage from '@/account/SignInCallbackPage';
 import SignInPage from '@/account/SignInPage';
 import VerificationChallengePage from '@/account/VerificationChallengePage';
 import AnnouncementListPage from '@/catalogue/AnnouncementListPage';
 import AnnouncementPage from '@/catalogue/AnnouncementPage';
+import ImageViewerPage from '@/catalogue/ImageViewerPage';
 import MarketsPage from '@/catalogue/MarketsPage';
 import ProductDetailPage from '@/catalogue/ProductDetailPage';
 import ProductListPage from '@/catalogue/ProductListPage';
@@ -32,6 +35,13 @@ import AppSpotPage from '@/web/AppSpotPage';
 import WebViewPage from '@/web/WebViewPage';
 import ConsoleMenuPage from '@/console/ConsoleMenuPage';
 import DebugConsolePage from '@/console/DebugConsolePage';
+import DeviceInfoPage from '@/console/DeviceInfoPage';
+import DebugSettingsPage from '@/console/DebugSettingsPage';
+import UserManagementPage from '@/console/UserManagementPage';
+import UserDetailPage from '@/console/UserDetailPage';
+import HotStoreOrderPage from '@/console/HotStoreOrderPage';
+import InquiryReplyListPage from '@/console/InquiryReplyListPage';
+import ActivityManagementPage from '@/console/ActivityManagementPage';
 import ServerStatusPage from '@/mine/ServerStatusPage';
 import AccountPage from '@/mine/AccountPage';
 import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
@@ -57,6 +67,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.webView]: WebViewPage,
   [Pages.appSpot]: AppSpotPage,
   [Pages.productDetail]: ProductDetailPage,
+  [Pages.imageViewer]: ImageViewerPage,
   [Pages.store]: StorePage,
   [Pages.storeProducts]: StoreProductsPage,
   [Pages.announcement]: AnnouncementPage,
@@ -86,11 +97,20 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.settings]: SettingsPage,
   [Pages.consoleMenu]: ConsoleMenuPage,
   [Pages.passwordResetChooser]: PasswordResetChooserPage,
+  [Pages.registrationDone]: RegistrationDonePage,
+  [Pages.newPassword]: NewPasswordPage,
   [Pages.textSearch]: TextSearchPage,
   [Pages.productTextSearch]: ProductTextSearchPage,
   [Pages.storeSearch]: StoreSearchPage,
-  [Pages.serverStatus]: ServerStatusPage,
   [Pages.debugConsole]: DebugConsolePage,
+  [Pages.deviceInfo]: DeviceInfoPage,
+  [Pages.debugSettings]: DebugSettingsPage,
+  [Pages.userManagement]: UserManagementPage,
+  [Pages.userDetail]: UserDetailPage,
+  [Pages.hotStoreOrder]: HotStoreOrderPage,
+  [Pages.inquiryReplyList]: InquiryReplyListPage,
+  [Pages.activityManagement]: ActivityManagementPage,
+  [Pages.serverStatus]: ServerStatusPage,
 };
 
 /** Pages whose app bar has no title of its own. */

@@ -15,6 +15,10 @@ export const Icons = {
   lock: 0xe30b,
   addCircle: 0xe050,
   removeCircle: 0xe518,
+  filterAlt: 0xe27a,
+  filterList: 0xe280,
+  check: 0xe156,
+  clearDate: 0xef58,
 } as const;
 
 type Glyph = { set: 'material'; name: MaterialName } | { set: 'ion'; name: IonName };
@@ -27,6 +31,10 @@ const GLYPHS: Record<number, Glyph> = {
   [Icons.lock]: { set: 'material', name: 'lock-outline' },
   [Icons.addCircle]: { set: 'material', name: 'add-circle-outline' },
   [Icons.removeCircle]: { set: 'material', name: 'remove-circle-outline' },
+  [Icons.filterAlt]: { set: 'material', name: 'filter-alt' },
+  [Icons.filterList]: { set: 'material', name: 'filter-list' },
+  [Icons.check]: { set: 'material', name: 'check' },
+  [Icons.clearDate]: { set: 'material', name: 'highlight-off' },
 };
 
 export interface AppIconProps {

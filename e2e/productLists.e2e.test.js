@@ -1,0 +1,157 @@
+'use strict';
+const { api, openPhone, screenshot, startStack } = require('./harness');
+
+/** Scrolls the product list page's grid to its end. */
+async function scrollListToEnd(page) {
+  await page.evaluate(() => {
+    const inside = document.querySelectorAll('[data-testid="product-list"] *');
+    const box = [...inside].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+async function productQueries(stack) {
+  const { body } = await api(stack, 'GET', '/__test/requests');
+  return body.filter((r) => r.url.startsWith('/api/v5/products?')).map((r) => r.query);
+}
+
+/** Waits until every picture in view has arrived (and its fade-in is over). */
+async function picturesShown(page) {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await page.waitForTimeout(300);
+}
+
+describe('product lists and the filter panel', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+  beforeEach(() => api(stack, 'POST', '/__test/reset'));
+
+  it('the home filter lists one market, and the list pages further', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await page.getByLabel('从全部商品中筛选').click();
+    const panel = page.getByTestId('product-filter-panel');
+    await panel.getByText('东大门广场', { exact: true }).click();
+    await panel.getByText('连衣裙', { exact: true }).waitFor();
+    await screenshot(page, 'product-filter-panel');
+    await panel.getByText('应用', { exact: true }).click();
+
+    await page.getByText('浏览商品', { exact: true }).waitFor();
+    const list = page.getByTestId('product-list');
+    await list.getByTestId('product-tile').first().waitFor();
+    await picturesShown(page);
+    await screenshot(page, 'product-list-market');
+    const tiles = await list.getByTestId('product-tile').allInnerTexts();
+    expect(tiles.every((t) => /₩ \d+/.test(t))).toBe(true);
+    expect(await productQueries(stack)).toContainEqual({
+      building: 1,
+      page: 1,
+      size: 30,
+    });
+
+    await scrollListToEnd(page);
+    await page.waitForFunction(async () =>
+      (await (await fetch('/__test/requests')).json()).some(
+        (r) => r.query.building === 1 && r.query.page === 2,
+      ),
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'product-list-page-2');
+    const pages = (await productQueries(stack)).filter((q) => q.building === 1);
+    expect(pages.map((q) => q.page)).toEqual([1, 2]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("today's new products are narrowed by origin, price and listing date", async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await page.getByText('查看全部', { exact: true }).click();
+    await page.getByText('今日新品', { exact: true }).last().waitFor();
+    const list = page.getByTestId('product-list');
+    await list.getByTestId('product-tile').first().waitFor();
+
+    // Closing the panel without "应用" asks nothing.
+    const before = (await productQueries(stack)).length;
+    await page.getByText('筛选', { exact: true }).click();
+    await page.getByTestId('filter-back').click();
+    await page.getByTestId('product-filter-panel').waitFor({ state: 'detached' });
+
+    await page.getByText('筛选', { exact: true }).click();
+    const panel = page.getByTestId('product-filter-panel');
+    await panel.getByText('韩国', { exact: true }).click();
+    await panel.getByLabel('最低价').fill('12a');
+    await panel.getByLabel('最低价').fill('10000');
+    await panel.getByText('选择日期', { exact: true }).click();
+    await page.getByLabel('date').fill('2026-12-30');
+    await screenshot(page, 'product-filter-date');
+    await page.getByText('确定', { exact: true }).click();
+    await panel.getByText('2026-12-30', { exact: true }).waitFor();
+    await screenshot(page, 'product-filter-chosen');
+    expect((await productQueries(stack)).length).toBe(before);
+    await panel.getByText('应用', { exact: true }).click();
+
+    await page.waitForFunction(async () =>
+      (await (await fetch('/__test/requests')).json()).some((r) => r.query.country === 'Korea'),
+    );
+    const narrowed = (await productQueries(stack)).filter((q) => q.country === 'Korea');
+    expect(narrowed[0]).toEqual({
+      source: 1,
+      today: true,
+      country: 'Korea',
+      price_range: '["10000",null]',
+      created_date: '2026-12-30',
+      page: 1,
+      size: 30,
+    });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'product-list-narrowed');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the first-line tab groups source 4 by date and filters by market', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await page.getByRole('tab', { name: '一线新品' }).click();
+    const tab = page.getByTestId('first-line-new-tab');
+    await tab.getByText('/  2026-12-30  /', { exact: true }).waitFor();
+    await picturesShown(page);
+    await screenshot(page, 'first-line-tab');
+    expect(await productQueries(stack)).toContainEqual({ source: 4, size: 30, page: 1 });
+
+    await tab.getByText('筛选', { exact: true }).click();
+    const panel = page.getByTestId('product-filter-panel');
+    await panel.getByText('上架日期', { exact: true }).waitFor();
+    for (const title of ['分类', '价格区间', '产地'])
+      expect(await panel.getByText(title, { exact: true }).count()).toBe(0);
+    await panel.getByText('南大门商城', { exact: true }).click();
+    await screenshot(page, 'first-line-filter');
+    await panel.getByText('应用', { exact: true }).click();
+    await page.waitForFunction(async () =>
+      (await (await fetch('/__test/requests')).json()).some((r) => r.query.building === 2),
+    );
+    expect((await productQueries(stack)).find((q) => q.building === 2)).toEqual({
+      source: 4,
+      size: 30,
+      page: 1,
+      building: 2,
+    });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'first-line-narrowed');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

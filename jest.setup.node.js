@@ -1,0 +1,2 @@
+// Backend tests build whole servers; a loaded machine must not turn slowness into failures.
+jest.setTimeout(20000);

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+import type { JsonMap } from '@/shared/json';
+
+import { appendByDate, type DateGroups } from './dateGroups';
+import { ProductCardVariant, ProductGrid } from './ProductGrid';
+import { dateGroupedQuery, fetchProductResults } from './productQuery';
+import { useDateGroupedPaging } from './useDateGroupedPaging';
+
+/** One page of a date-grouped list, appended to the groups of its listing dates. */
+export async function loadDateGroupedPage(
+  query: JsonMap | null | undefined,
+  page: number,
+  groups: DateGroups,
+): Promise<DateGroups> {
+  return appendByDate(groups, await fetchProductResults(dateGroupedQuery(query, page)));
+}
+
+export interface DateGroupedProductListProps {
+  query: JsonMap | null | undefined;
+}
+
+/** Products grouped by listing date, under a box with rounded top corners. */
+export function DateGroupedProductList({ query }: DateGroupedProductListProps) {
+  const load = useCallback(
+    (page: number, groups: DateGroups) => loadDateGroupedPage(query, page, groups),
+    [query],
+  );
+  const paging = useDateGroupedPaging(load, 'store products');
+  const refreshDateGrouped = paging.refresh;
+  const loadMoreDateGrouped = paging.loadMore;
+  return (
+    <View style={styles.box} testID="date-grouped-products">
+      <FlatList
+        data={[...paging.groups]}
+        keyExtractor={([date]) => date}
+        renderItem={({ item: [date, items] }) => (
+          <View style={styles.section}>
+            <Text style={styles.header}>{`// ${date} //`}</Text>
+            <ProductGrid
+              items={[...items]}
+              itemCount={items.length}
+              variant={ProductCardVariant.full}
+            />
+          </View>
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={paging.refreshing}
+            onRefresh={() => void refreshDateGrouped()}
+          />
+        }
+        onEndReached={() => void loadMoreDateGrouped()}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          paging.loadingMore ? <ActivityIndicator style={styles.footer} size="small" /> : null
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  content: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 12 },
+  section: { marginBottom: 12 },
+  header: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 10 },
+  footer: { marginVertical: 12 },
+});

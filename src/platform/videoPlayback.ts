@@ -1,0 +1,6 @@
+import type { VideoPlayback } from './videoPlayback.types';
+
+export const videoPlayback: VideoPlayback = {
+  autoplay: (player) => player.play(),
+  play: (player) => player.play(),
+};
