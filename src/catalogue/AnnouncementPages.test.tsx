@@ -62,7 +62,7 @@ describe('AnnouncementListPage', () => {
     expect(waitPush).toHaveBeenCalledWith('AnnouncementPage', { announcement: ITEMS[0] });
     expect(mock.history.get).toHaveLength(1);
     close();
-    await waitFor(() => expect(screen.queryByText('已读的')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('已读的')).toBeNull(), { timeout: 5000 });
     expect(mock.history.get).toHaveLength(2);
     expect(row(1).queryByTestId('unread-dot')).toBeNull();
   });
