@@ -70,4 +70,27 @@ describe('about and announcement pages', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('the notice bell lists the announcements; a read one loses its dot on return', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(`${stack.base}/home`);
+    await page.getByTestId('notice-bell').click({ timeout: 20000 });
+    const row = page.getByTestId('announcement-row-1');
+    await row.getByText('春季新品上市通知').waitFor({ timeout: 15000 });
+    expect(await row.getByTestId('unread-dot').count()).toBe(1);
+    expect(await page.getByTestId('announcement-row-5').getByTestId('unread-dot').count()).toBe(0);
+    await screenshot(page, 'announcement-list');
+
+    await row.click();
+    await page.getByText('公告详情', { exact: true }).waitFor();
+    await page.getByTestId('appbar-back').last().click();
+    await page.getByText('通知', { exact: true }).last().waitFor();
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="announcement-row-1"] [data-testid="unread-dot"]'),
+    );
+    await screenshot(page, 'announcement-list-after-read');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
