@@ -42,13 +42,26 @@ describe('cart, checkout and orders', () => {
   beforeEach(() => api(stack, 'POST', '/__test/reset'));
 
   it('buys two variants with a new address and finds the order under my orders', async () => {
-    // Two variants of one product, and a line of another that stays in the cart.
-    const [black, white, other] = await seedLines(stack, [
-      { product_id: 1, color: '黑色', size: 'M', num: 1 },
-      { product_id: 1, color: '白色', size: 'L', num: 1 },
-      { product_id: 2, color: '米色', size: 'S', num: 1 },
-    ]);
+    // A line of another product that stays in the cart.
+    const [other] = await seedLines(stack, [{ product_id: 2, color: '米色', size: 'S', num: 1 }]);
+    const product = stack.state.data.products.find(
+      (p) =>
+        p.price > 0 && p.colors.length * p.sizes.length >= 2 && p.store_id !== other.product_store,
+    );
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+
+    // Two variants from the product page's purchase sheet.
+    await page.goto(`${stack.base}/products/${product.id}`);
+    await page.getByTestId('bottom-bar').getByText('加入购物车').click();
+    const sheet = page.getByTestId('add-to-cart-sheet');
+    await sheet.getByLabel('increase').nth(0).click();
+    await sheet.getByLabel('increase').nth(1).click();
+    await sheet.getByTestId('variant-add-to-cart').click();
+    await page.getByText('已全部加入购物车').waitFor();
+    const cart = stack.state.bag(stack.state.userByLogin('buyer')).cart;
+    // The sheet's first two rows, oldest first: the first gets one more in the cart.
+    const [black, white] = cart.filter((l) => l.product_id === product.id).reverse();
+
     await page.goto(`${stack.base}/home`);
     await openTab(page, '购物车');
     await page.getByText('(3)').waitFor();
@@ -89,9 +102,9 @@ describe('cart, checkout and orders', () => {
     const orders = (await api(stack, 'GET', '/__test/orders/buyer')).body;
     expect(orders).toHaveLength(1);
     const [order] = orders;
-    expect(order.items.map((i) => [i.product_color, i.num])).toEqual([
-      ['白色', 1],
-      ['黑色', 2],
+    expect(order.items.map((i) => [i.product_color, i.product_size, i.num])).toEqual([
+      [white.color, white.size, 1],
+      [black.color, black.size, 2],
     ]);
     expect(order.address_snapshot).toEqual({
       name: '金小姐',

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
 
 import { appendByDate, type DateGroups } from './dateGroups';
-import { ProductCardVariant, ProductGrid } from './ProductGrid';
+import { DateSectionList } from './DateSectionList';
+import { ProductCardVariant } from './ProductGrid';
 import { dateGroupedQuery, fetchProductResults } from './productQuery';
 import { useDateGroupedPaging } from './useDateGroupedPaging';
 
@@ -33,30 +34,14 @@ export function DateGroupedProductList({ query }: DateGroupedProductListProps) {
   const loadMoreDateGrouped = paging.loadMore;
   return (
     <View style={styles.box} testID="date-grouped-products">
-      <FlatList
-        data={[...paging.groups]}
-        keyExtractor={([date]) => date}
-        renderItem={({ item: [date, items] }) => (
-          <View style={styles.section}>
-            <Text style={styles.header}>{`// ${date} //`}</Text>
-            <ProductGrid
-              items={[...items]}
-              itemCount={items.length}
-              variant={ProductCardVariant.full}
-            />
-          </View>
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={() => void refreshDateGrouped()}
-          />
-        }
+      <DateSectionList
+        groups={paging.groups}
+        variant={ProductCardVariant.full}
+        renderHeader={(date) => <Text style={styles.header}>{`// ${date} //`}</Text>}
+        refreshing={paging.refreshing}
+        loadingMore={paging.loadingMore}
+        onRefresh={() => void refreshDateGrouped()}
         onEndReached={() => void loadMoreDateGrouped()}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={
-          paging.loadingMore ? <ActivityIndicator style={styles.footer} size="small" /> : null
-        }
         contentContainerStyle={styles.content}
       />
     </View>
@@ -72,7 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   content: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 12 },
-  section: { marginBottom: 12 },
   header: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 10 },
-  footer: { marginVertical: 12 },
 });

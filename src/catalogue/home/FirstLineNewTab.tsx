@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { str, type JsonMap } from '@/shared/json';
 import { AppIcon, Icons } from '@/shared/icons';
@@ -15,7 +7,8 @@ import { logError } from '@/shared/logger';
 
 import { appendByDate, type DateGroups } from '../dateGroups';
 import { showProductFilterPanel } from '../ProductFilterPanel';
-import { ProductCardVariant, ProductGrid } from '../ProductGrid';
+import { DateSectionList } from '../DateSectionList';
+import { ProductCardVariant } from '../ProductGrid';
 import { fetchProductResults, firstLineNewQuery } from '../productQuery';
 import { useDateGroupedPaging } from '../useDateGroupedPaging';
 
@@ -75,32 +68,18 @@ export default function FirstLineNewTab() {
           <AppIcon code={Icons.filterList} size={20} color="#424242" />
         </Pressable>
       </View>
-      <FlatList
-        data={[...paging.groups]}
-        keyExtractor={([date]) => date}
-        renderItem={({ item: [date, items] }) => (
-          <View style={styles.section}>
-            <View style={styles.headerBox}>
-              <Text style={styles.header}>{`/  ${date}  /`}</Text>
-            </View>
-            <ProductGrid
-              items={[...items]}
-              itemCount={items.length}
-              variant={ProductCardVariant.simple}
-            />
+      <DateSectionList
+        groups={paging.groups}
+        variant={ProductCardVariant.simple}
+        renderHeader={(date) => (
+          <View style={styles.headerBox}>
+            <Text style={styles.header}>{`/  ${date}  /`}</Text>
           </View>
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={() => void reloadFirstLineNew()}
-          />
-        }
+        refreshing={paging.refreshing}
+        loadingMore={paging.loadingMore}
+        onRefresh={() => void reloadFirstLineNew()}
         onEndReached={() => void loadMoreFirstLineNew()}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={
-          paging.loadingMore ? <ActivityIndicator style={styles.footer} size="small" /> : null
-        }
         contentContainerStyle={styles.content}
       />
     </View>
@@ -113,7 +92,6 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 8 },
   filterText: { fontSize: 14, color: '#424242' },
   content: { paddingHorizontal: 6, paddingBottom: 12 },
-  section: { marginBottom: 12 },
   headerBox: {
     alignSelf: 'center',
     borderRadius: 5,
@@ -123,5 +101,4 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   header: { fontSize: 14, color: '#F28B8B' },
-  footer: { marginVertical: 12 },
 });
