@@ -1,7 +1,6 @@
 /**
  * The sign-in requests against the real sample backend, whose schemas refuse a wrong key.
  */
-import type { AddressInfo } from 'node:net';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -45,21 +44,14 @@ import { postChallenge, postEmailValidate, postSmsValidate } from './challengeRe
 import { signInWithCode } from './codeSignIn';
 import { InvalidCredentialsError } from './InvalidCredentialsError';
 import { postPasswordSignIn } from './passwordSignIn';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('sign-in requests against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    sample: { state: { data: { oneTimeCode: string } } };
-  };
+  let app: SampleBackend;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
   });
   afterAll(() => app.close());
   beforeEach(() => {

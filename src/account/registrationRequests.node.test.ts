@@ -2,7 +2,6 @@
  * Registration and password reset requests against the real sample backend, whose schemas
  * refuse a wrong key.
  */
-import type { AddressInfo } from 'node:net';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -19,21 +18,14 @@ import { LegacyRegistrationOutput } from '@/api/LegacyRegistrationOutput';
 import { postChallenge, postSmsValidate } from './challengeRequests';
 import { postPasswordReset } from './passwordResetForm';
 import { postLegacyRegistration } from './registrationRequest';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('registration and reset requests against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    sample: { state: { data: { oneTimeCode: string } } };
-  };
+  let app: SampleBackend;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
   });
   afterAll(() => app.close());
 

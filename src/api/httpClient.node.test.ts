@@ -2,7 +2,6 @@
  * The request layer against the real sample backend: axios's http adapter, a real
  * bearer token, and an error that keeps the reply.
  */
-import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from './httpClient';
 
@@ -12,22 +11,14 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
 import { accessToken } from './accessToken';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('request layer against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    inject: (o: object) => Promise<{ json(): { token: string } }>;
-  };
+  let app: SampleBackend;
   let base: string;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${app.server.address().port}`;
+    ({ app, base } = await startSampleBackend());
   });
   afterAll(() => app.close());
 

@@ -2,7 +2,6 @@
  * The catalogue's requests, as the screens send them, against the real sample backend: a query
  * key the backend does not know fails here.
  */
-import type { AddressInfo } from 'node:net';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -10,8 +9,6 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
 import { accessToken } from '@/api/accessToken';
 import { apiClient } from '@/api/ApiClient';
 import { setBackendBaseUrl } from '@/api/httpClient';
@@ -19,18 +16,14 @@ import { fetchVerification } from '@/mine/fetchVerification';
 
 import { APP_PLATFORM, CatalogueEndpoints } from './catalogueEndpoints';
 import { recommendQuery } from './home/recommendPaging';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('catalogue requests against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    inject: (o: object) => Promise<{ json(): { token: string } }>;
-  };
+  let app: SampleBackend;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
   });
   afterAll(() => app.close());
 

@@ -1,7 +1,6 @@
 /**
  * The store page's requests against the real sample backend, whose schemas refuse a wrong key.
  */
-import type { AddressInfo } from 'node:net';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -21,26 +20,19 @@ import {
   postStoreSync,
   postStoreWatch,
 } from './storeRequests';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('store requests against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    inject(o: object): Promise<{ json(): { token: string } }>;
-  };
+  let app: SampleBackend;
   const signIn = async (username: string) =>
     accessToken.set(
       (await app.inject({ method: 'POST', url: '/__test/session', payload: { username } })).json()
         .token,
     );
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
   });
   afterAll(() => app.close());
 

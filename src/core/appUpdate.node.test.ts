@@ -2,7 +2,6 @@
  * The update request against the real sample backend: its query passes the backend's
  * validation, and the reply a test sets is what the check acts on.
  */
-import type { AddressInfo } from 'node:net';
 
 jest.mock('@/core/settings', () => ({
   settings: () => ({ backendOrigin: 'http://127.0.0.1:1', identityServiceAddress: '' }),
@@ -23,24 +22,18 @@ jest.mock('@/platform/deviceInfo', () => ({
   }),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
 import { setBackendBaseUrl } from '@/api/httpClient';
 
 import { appConfiguration } from './AppConfiguration';
 import { checkForUpdate, latestAppVersionProvider, type UpdateSheetRequest } from './appUpdate';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('update check against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    sample: { state: { latestApp: unknown; lastRequests: { url: string }[] } };
-  };
+  let app: SampleBackend;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
   });
   afterAll(() => app.close());
 

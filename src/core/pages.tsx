@@ -42,6 +42,7 @@ import UserDetailPage from '@/console/UserDetailPage';
 import HotStoreOrderPage from '@/console/HotStoreOrderPage';
 import InquiryReplyListPage from '@/console/InquiryReplyListPage';
 import ActivityManagementPage from '@/console/ActivityManagementPage';
+import ServerStatusPage from '@/mine/ServerStatusPage';
 import AccountPage from '@/mine/AccountPage';
 import BrowseHistoryPage from '@/mine/BrowseHistoryPage';
 import FavoritesPage from '@/mine/FavoritesPage';
@@ -115,6 +116,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.hotStoreOrder]: HotStoreOrderPage,
   [Pages.inquiryReplyList]: InquiryReplyListPage,
   [Pages.activityManagement]: ActivityManagementPage,
+  [Pages.serverStatus]: ServerStatusPage,
 };
 
 /** Pages whose app bar has no title of its own. */

@@ -58,6 +58,7 @@ export const Pages = {
   hotStoreOrder: 'HotStoreOrderPage',
   inquiryReplyList: 'InquiryReplyListPage',
   activityManagement: 'ActivityManagementPage',
+  serverStatus: 'ServerStatusPage',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -31,7 +31,7 @@ describe('route resolution', () => {
     const item = { id: '7', title: 't', content: 'c', created_at: '2026-12-01' };
     expect(resolveRoute('/notifications/7', item)).toEqual({
       screen: Pages.announcement,
-      params: { announcement: item },
+      params: { announcement: item, id: 7 },
     });
   });
 

@@ -28,9 +28,9 @@ export function generateRoute(name: string | null | undefined, args?: unknown): 
     ['/stores/', (id) => ({ screen: Pages.store, params: { id } })],
     [
       '/notifications/',
-      () => ({
+      (id) => ({
         screen: Pages.announcement,
-        params: { announcement: args && typeof args === 'object' ? args : null },
+        params: { announcement: args && typeof args === 'object' ? args : null, id },
       }),
     ],
     ['/articles/', (id) => ({ screen: Pages.store, params: { id } })],

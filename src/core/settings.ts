@@ -13,6 +13,8 @@ export interface Settings {
   storeListingAddress: string;
   /** Hosts that count as own pages although they are served over plain http (local web build). */
   insecureOwnHosts: string[];
+  /** The operator's public filing number, shown at the foot of the about page. */
+  publicFilingNumber: string;
 }
 
 type Extra = Partial<Settings>;
@@ -54,6 +56,7 @@ function build(): Settings {
       extra.storeListingAddress ||
       'https://play.google.com',
     insecureOwnHosts,
+    publicFilingNumber: env.EXPO_PUBLIC_FILING_NUMBER || extra.publicFilingNumber || '',
   };
 }
 

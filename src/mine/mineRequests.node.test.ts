@@ -2,7 +2,6 @@
  * The cart, checkout, order and address requests against the real sample backend, so a key
  * the server does not take fails here.
  */
-import type { AddressInfo } from 'node:net';
 
 import { accessToken } from '@/api/accessToken';
 import { setBackendBaseUrl } from '@/api/httpClient';
@@ -17,6 +16,7 @@ import {
 } from './cartRequests';
 import { confirmCheckoutRequest, loadCheckout } from './checkoutRequests';
 import { loadOrderDetail, loadOrdersPage } from './orderRequests';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -25,22 +25,15 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { buildServer } = require('../../sample-backend/server');
 const { addCartLine } = require('../../sample-backend/lib/cart');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('cart, checkout, order and address requests', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    inject: (o: object) => Promise<{ json(): { token: string } }>;
-    sample: { state: { userByLogin(name: string): object } };
-  };
+  let app: SampleBackend;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
     const seeded = await app.inject({
       method: 'POST',
       url: '/__test/session',

@@ -2,7 +2,6 @@
  * The picture search upload against the real sample backend, which parses the multipart form
  * and refuses fields out of order, so a form the client builds wrongly fails here.
  */
-import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from '@/api/httpClient';
 
@@ -16,27 +15,19 @@ jest.mock('@/platform/pictureFiles', () => ({
   formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
 import { accessToken } from '@/api/accessToken';
 
 import { ImageExpiredError, uploadImageSearch } from './imageSearchUpload';
 import { regionJsonText } from './normalizedRect';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(500).fill(3)]);
 
 describe('picture search upload against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    inject: (o: object) => Promise<{ json(): { token: string } }>;
-  };
+  let app: SampleBackend;
   let base: string;
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${app.server.address().port}`;
+    ({ app, base } = await startSampleBackend());
     const seeded = await app.inject({
       method: 'POST',
       url: '/__test/session',

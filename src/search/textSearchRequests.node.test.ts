@@ -2,7 +2,6 @@
  * The text search requests against the sample backend, which refuses keys it does not expect:
  * the hot searches, the product search by description and the brand search.
  */
-import type { AddressInfo } from 'node:net';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -10,21 +9,15 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-backend/server');
 import { accessToken } from '@/api/accessToken';
 import { setBackendBaseUrl } from '@/api/httpClient';
 
 import { hotSearchesOf, hotSectionsOf, loadHotSearches } from './hotSearches';
 import { searchBrands, searchProductsByText } from './textSearchRequests';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('text search requests against the sample backend', () => {
-  let app: {
-    listen: (o: object) => Promise<string>;
-    server: { address(): AddressInfo };
-    close(): Promise<void>;
-    inject: (o: object) => Promise<{ json(): { token: string } }>;
-  };
+  let app: SampleBackend;
   const signIn = async (username: string) => {
     const seeded = await app.inject({
       method: 'POST',
@@ -34,9 +27,9 @@ describe('text search requests against the sample backend', () => {
     accessToken.set(seeded.json().token);
   };
   beforeAll(async () => {
-    app = buildServer({ testControl: true });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    setBackendBaseUrl(`http://127.0.0.1:${app.server.address().port}`);
+    let base: string;
+    ({ app, base } = await startSampleBackend());
+    setBackendBaseUrl(base);
   });
   afterAll(() => app.close());
 
