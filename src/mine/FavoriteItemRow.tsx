@@ -6,7 +6,7 @@ import { PriceText } from '@/catalogue/PriceText';
 import { asMap, optNum, str, type JsonMap } from '@/shared/json';
 import { pictureUrl } from '@/shared/pictureUrl';
 
-import { SlidableRow } from './SlidableRow';
+import { SlidableRow } from '@/shared/SlidableRow';
 
 const SLIDE_SLOP = 10;
 

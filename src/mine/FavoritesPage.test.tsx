@@ -12,7 +12,7 @@ import { bodyOf, renderScreen } from './testSupport';
 
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 // The swipeable row with its actions shown as plain buttons.
-jest.mock('./SlidableRow', () => {
+jest.mock('@/shared/SlidableRow', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     SlidableRow: (props: {

@@ -53,5 +53,5 @@ export function SlidableRow({ children, actions, testID }: SlidableRowProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#fff', fontSize: 15 },
+  actionText: { color: '#fff', fontSize: 16 },
 });
