@@ -28,7 +28,7 @@ import {
 } from './registrationForm';
 import { registrationRequest } from './registrationRequest';
 
-interface FieldSpec {
+interface FieldEntry {
   field: RegistrationField;
   label: string;
   note?: string;
@@ -37,7 +37,7 @@ interface FieldSpec {
   keyboardType?: KeyboardTypeOptions;
 }
 
-const FIELDS: FieldSpec[] = [
+const FIELDS: FieldEntry[] = [
   { field: 'username', label: '用户名', note: '6位及以上字母和数字', value: regUsername },
   { field: 'email', label: '邮件地址', value: regEmail, keyboardType: 'email-address' },
   { field: 'password', label: '密码', value: regPassword, obscure: true },
@@ -67,13 +67,13 @@ export default function RegistrationPage() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.title}>注册新账户</Text>
         <View style={styles.fields}>
-          {FIELDS.map((spec) => (
+          {FIELDS.map((entry) => (
             <SignalField
-              key={spec.field}
-              spec={spec}
-              error={errors[spec.field]}
+              key={entry.field}
+              entry={entry}
+              error={errors[entry.field]}
               // An edited field drops its error until the next check.
-              onEdited={() => setErrors(({ [spec.field]: _edited, ...others }) => others)}
+              onEdited={() => setErrors(({ [entry.field]: _edited, ...others }) => others)}
             />
           ))}
         </View>
@@ -100,20 +100,20 @@ function write(target: Signal<string>, next: string): void {
   target.value = next;
 }
 
-function SignalField(props: { spec: FieldSpec; error?: string; onEdited: () => void }) {
-  const { spec, error, onEdited } = props;
-  const value = useSignal(spec.value);
+function SignalField(props: { entry: FieldEntry; error?: string; onEdited: () => void }) {
+  const { entry, error, onEdited } = props;
+  const value = useSignal(entry.value);
   return (
     <LabelledField
-      testID={`registration-${spec.field}`}
-      label={spec.label}
-      note={spec.note}
+      testID={`registration-${entry.field}`}
+      label={entry.label}
+      note={entry.note}
       error={error}
       value={value}
-      obscure={spec.obscure}
-      keyboardType={spec.keyboardType}
+      obscure={entry.obscure}
+      keyboardType={entry.keyboardType}
       onChange={(next) => {
-        write(spec.value, next);
+        write(entry.value, next);
         if (error) onEdited();
       }}
     />
