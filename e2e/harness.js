@@ -95,6 +95,19 @@ async function seedSession(stack, username) {
   return (await api(stack, 'POST', '/__test/session', { username })).body.token;
 }
 
+/** Waits until every picture in view has arrived and is painted (and any fade-in is over). */
+async function picturesShown(page, settleMs = 300) {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await page.waitForTimeout(settleMs);
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -102,4 +115,13 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { api, startStack, openPhone, seedSession, screenshot, findChromium, PHONE };
+module.exports = {
+  picturesShown,
+  api,
+  startStack,
+  openPhone,
+  seedSession,
+  screenshot,
+  findChromium,
+  PHONE,
+};

@@ -1,5 +1,5 @@
 'use strict';
-const { api, openPhone, screenshot, startStack } = require('./harness');
+const { api, openPhone, screenshot, startStack, picturesShown } = require('./harness');
 
 // The home tab's list is the scrolling ancestor of the "推荐商品" header.
 async function scrollHomeToEnd(page) {
@@ -24,19 +24,6 @@ async function until(check, step = async () => undefined, ms = 15000) {
     if (Date.now() > end) throw new Error('condition not reached');
     await new Promise((r) => setTimeout(r, 250));
   }
-}
-
-/** Waits until every picture in view has arrived and is painted. */
-async function picturesShown(page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
-  await page.waitForTimeout(100);
 }
 
 async function recommendPages(stack) {
@@ -65,7 +52,7 @@ describe('home tab', () => {
     await page.getByText('今日新品').waitFor();
     // Three of the five announcements are unread.
     await page.getByTestId('notice-badge').getByText('3').waitFor();
-    await picturesShown(page);
+    await picturesShown(page, 100);
     await screenshot(page, 'home-top');
 
     await page.getByTestId('product-card').first().scrollIntoViewIfNeeded();
@@ -74,7 +61,7 @@ describe('home tab', () => {
     expect(prices.length).toBeGreaterThan(3);
     expect(prices.some((t) => /₩ \d+/.test(t))).toBe(true);
     expect(prices.join('\n')).not.toContain('***');
-    await picturesShown(page);
+    await picturesShown(page, 100);
     await screenshot(page, 'home-recommended');
 
     // Cards of one row sit side by side without overlapping.
@@ -110,7 +97,7 @@ describe('home tab', () => {
     await scrollHomeToEnd(page);
     await page.waitForTimeout(500);
     expect(await recommendPages(stack)).toEqual([1, 2, 3, 4, 5]);
-    await picturesShown(page);
+    await picturesShown(page, 100);
     await screenshot(page, 'home-next-batch');
 
     await button.click();
@@ -119,7 +106,7 @@ describe('home tab', () => {
     await page.getByText('推荐商品').waitFor();
     expect(await page.getByText('换一批', { exact: true }).count()).toBe(0);
     expect(await recommendPages(stack)).toEqual([1, 2, 3, 4, 5, 6]);
-    await picturesShown(page);
+    await picturesShown(page, 100);
     await screenshot(page, 'home-after-next-batch');
     expect(problems).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 'use strict';
-const { api, openPhone, screenshot, startStack } = require('./harness');
+const { api, openPhone, screenshot, startStack, picturesShown } = require('./harness');
 
 /** Scrolls the product list page's grid to its end. */
 async function scrollListToEnd(page) {
@@ -15,19 +15,6 @@ async function scrollListToEnd(page) {
 async function productQueries(stack) {
   const { body } = await api(stack, 'GET', '/__test/requests');
   return body.filter((r) => r.url.startsWith('/api/v5/products?')).map((r) => r.query);
-}
-
-/** Waits until every picture in view has arrived (and its fade-in is over). */
-async function picturesShown(page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
-  await page.waitForTimeout(300);
 }
 
 describe('product lists and the filter panel', () => {
