@@ -71,24 +71,6 @@ function detectedRegions(data) {
   return [box(0.12, 0.08, 0.88, 0.62), box(0.2, 0.45, 0.8, 0.97), box(0.04, 0.22, 0.52, 0.78)];
 }
 
-/** A product as the result lists show it to this user (prices only for verified buyers). */
-function listItem(product, user, favorites) {
-  return {
-    id: product.id,
-    title: product.title,
-    thumb: product.thumb,
-    price: user.verified === true ? product.price : null,
-    store_id: product.store_id,
-    store_name: product.store_name,
-    favorited: favorites.has(product.id),
-    cart_count: 0,
-    view_count: product.view_count,
-    colors: product.colors,
-    country: product.country,
-    created_date: product.created_date,
-  };
-}
-
 function findProducts(state, { data, region, engine }) {
   const key = `${digest(data)}:${engine}:${region ? [region.left, region.top, region.right, region.bottom].map((v) => v.toFixed(2)).join(',') : '-'}`;
   const rnd = createRandom(digest(Buffer.from(key)));
@@ -111,6 +93,5 @@ module.exports = {
   findPicture,
   detectedRegions,
   findProducts,
-  listItem,
   koreanTime,
 };

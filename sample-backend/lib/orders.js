@@ -1,4 +1,5 @@
 'use strict';
+const { isVerifiedViewer } = require('./catalogue');
 
 // Per-user addresses, temporary orders (from a checkout start) and placed orders.
 function listOf(state, user, key) {
@@ -13,7 +14,7 @@ const tempOrdersOf = (state, user) => listOf(state, user, 'tempOrders');
 
 /** Prices are withheld from buyers who are not verified. */
 function visiblePrice(user, price) {
-  return user.verified === true ? price : null;
+  return isVerifiedViewer(user) ? price : null;
 }
 
 /** The service fee the sample operator charges on the goods' total (3 %, whole won). */

@@ -1,5 +1,6 @@
 'use strict';
 const { favoritesOf } = require('../routes/favorites');
+const { isVerifiedViewer } = require('./catalogue');
 
 // Sample rules that give the detail page its variety, all keyed on the product id.
 const rules = {
@@ -19,7 +20,7 @@ function originOf(request) {
 
 /** The viewer may see prices only when verified. */
 function priceFor(product, viewer) {
-  return viewer && viewer.verified === true ? product.price : null;
+  return isVerifiedViewer(viewer) ? product.price : null;
 }
 
 /** The "content" of a product's detail reply, as the detail page and purchase sheet read it. */

@@ -31,22 +31,6 @@ function findProducts(products, text) {
     .slice(0, PRODUCT_LIMIT);
 }
 
-/** The list map of a found product; the price is withheld (null) from unverified viewers. */
-function productHit(product, user) {
-  return {
-    id: product.id,
-    title: product.title,
-    price: user && user.verified === true ? product.price : null,
-    store_id: product.store_id,
-    store_name: product.store_name,
-    thumb: product.thumb,
-    view_count: product.view_count,
-    colors: product.colors,
-    country: product.country,
-    created_date: product.created_date,
-  };
-}
-
 /** The name with every occurrence of a term wrapped in em tags. */
 function highlight(name, terms) {
   const lower = name.toLowerCase();
@@ -117,4 +101,4 @@ function hotSearches(data, absolute) {
   };
 }
 
-module.exports = { findProducts, productHit, findStores, highlight, hotSearches, termsOf };
+module.exports = { findProducts, findStores, highlight, hotSearches, termsOf };

@@ -1,5 +1,6 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
+const { isVerifiedViewer } = require('../lib/catalogue');
 const { jarsOf, favoriteList, removeFavorite, favoriteById } = require('../lib/favoriteRecords');
 
 const PAGE_SIZE = 20;
@@ -25,8 +26,7 @@ function register(app, { state }) {
         thumbnail_url: product.thumb,
         title: product.title,
         store_name: product.store_name,
-        // Prices are withheld from buyers who are not verified.
-        price: user.verified === true ? product.price : null,
+        price: isVerifiedViewer(user) ? product.price : null,
       },
     };
   };

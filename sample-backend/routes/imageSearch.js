@@ -2,7 +2,7 @@
 const { requireUser } = require('../lib/auth');
 const { parseMultipart } = require('../lib/multipart');
 const search = require('../lib/imageSearch');
-const { favoritesOf } = require('./favorites');
+const { productForViewer } = require('../lib/catalogue');
 
 const ENGINES = { '/api/imagesearch.v3/search': 3, '/api/imagesearch.v4/search': 4 };
 const REGION_KEYS = ['left', 'right', 'top', 'bottom'];
@@ -142,11 +142,10 @@ function register(app, ctx) {
       store.continuousTokens.add(continuousToken);
 
       const regions = search.detectedRegions(picture.data);
-      const favorites = favoritesOf(state, request.user);
       return {
         products: search
           .findProducts(state, { data: picture.data, region: form.region, engine })
-          .map((p) => search.listItem(p, request.user, favorites)),
+          .map((p) => productForViewer(state, p, request.user)),
         normalized_regions: regions,
         region: regions[0],
         continuous_token: continuousToken,

@@ -1,6 +1,7 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
-const { findProducts, findStores, hotSearches, productHit } = require('../lib/textSearch');
+const { productForViewer } = require('../lib/catalogue');
+const { findProducts, findStores, hotSearches } = require('../lib/textSearch');
 
 const text = { type: 'string' };
 
@@ -33,7 +34,7 @@ function register(app, { state }) {
     },
     async (request) => ({
       products: findProducts(state.data.products, request.body.text).map((p) =>
-        productHit(p, request.user),
+        productForViewer(state, p, request.user),
       ),
     }),
   );
