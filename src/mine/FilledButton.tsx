@@ -2,51 +2,43 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '@/core/theme';
 
-export function FilledButton({
-  text,
-  onPress,
-  style,
-  testID,
-}: {
+interface ButtonProps {
   text: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}) {
+}
+
+function ActionButton({
+  text,
+  onPress,
+  style,
+  testID,
+  outlined,
+}: ButtonProps & { outlined: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? styles.outlined : pressed && styles.pressed,
+        style,
+      ]}
       testID={testID}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, outlined && styles.outlinedText]}>{text}</Text>
     </Pressable>
   );
 }
 
+export function FilledButton(props: ButtonProps) {
+  return <ActionButton {...props} outlined={false} />;
+}
+
 /** The outlined companion of FilledButton. */
-export function OutlinedButton({
-  text,
-  onPress,
-  style,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, styles.outlined, style]}
-      testID={testID}
-    >
-      <Text style={[styles.text, styles.outlinedText]}>{text}</Text>
-    </Pressable>
-  );
+export function OutlinedButton(props: ButtonProps) {
+  return <ActionButton {...props} outlined />;
 }
 
 const styles = StyleSheet.create({
