@@ -3,7 +3,7 @@ import { pushForResult } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 
 import { signInWithCode } from './codeSignIn';
-import type { VerificationChallengeParams } from './VerificationChallengePage';
+import type { VerificationChallengeParams } from '@/account/code-challenge/VerificationChallengePage';
 
 /** The 短信验证码登录 action: prove the phone number, then exchange the code. */
 export async function startSmsSignIn(): Promise<void> {

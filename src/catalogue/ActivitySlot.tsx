@@ -8,9 +8,9 @@ import { readJsonCache, removeJsonCache, writeJsonCache } from '@/shared/jsonCac
 import { logError } from '@/shared/logger';
 
 import { CatalogueEndpoints } from './catalogueEndpoints';
-import { activityLinkTarget } from './home/activityLink';
-import { PictureCarousel } from './home/PictureCarousel';
-import { useLoadOnce } from './home/useSectionData';
+import { activityLinkTarget } from '@/catalogue/home/activityLink';
+import { PictureCarousel } from '@/catalogue/home/PictureCarousel';
+import { useLoadOnce } from '@/catalogue/home/useSectionData';
 
 export interface ActivitySlotProps {
   location: string;

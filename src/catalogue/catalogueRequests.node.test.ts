@@ -12,10 +12,10 @@ jest.mock('@/platform/secureStore', () => {
 import { accessToken } from '@/api/accessToken';
 import { apiClient } from '@/api/ApiClient';
 import { setBackendBaseUrl } from '@/api/httpClient';
-import { fetchVerification } from '@/mine/fetchVerification';
+import { fetchVerification } from '@/my/verification/fetchVerification';
 
 import { APP_PLATFORM, CatalogueEndpoints } from './catalogueEndpoints';
-import { recommendQuery } from './home/recommendPaging';
+import { recommendQuery } from '@/catalogue/home/recommendPaging';
 import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
 
 describe('catalogue requests against the sample backend', () => {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
-import { openStoreForUpdate } from '@/core/storeUpdate';
+import { openStoreForUpdate } from '@/core/launch/storeUpdate';
 import { AppBar } from '@/shared/AppBar';
 import { log } from '@/shared/logger';
 

@@ -7,7 +7,7 @@ import { backendClient } from '@/api/httpClient';
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { settings } from '@/core/settings';
-import { openStoreForUpdate } from '@/core/storeUpdate';
+import { openStoreForUpdate } from '@/core/launch/storeUpdate';
 import type { MemorySecureStore } from '@/platform/memorySecureStore';
 import { openSheetCount } from '@/shared/modalSheet';
 import { renderWithHosts } from '@/testing/hosts';
@@ -21,7 +21,7 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new Store() };
 });
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/core/storeUpdate', () => ({ openStoreForUpdate: jest.fn() }));
+jest.mock('@/core/launch/storeUpdate', () => ({ openStoreForUpdate: jest.fn() }));
 
 const { secureStore } = jest.requireMock('@/platform/secureStore') as {
   secureStore: MemorySecureStore;

@@ -14,8 +14,8 @@ import { OverlayHost } from '@/shared/overlay';
 
 import { installApplicationChannel } from './applicationChannel';
 import { listenDeepLinks } from './deepLinks';
-import { useDeviceLocalizations } from './deviceLocalizations';
-import { LocalizationScope } from './localizationScope';
+import { useDeviceLocalizations } from '@/core/strings/deviceLocalizations';
+import { LocalizationScope } from '@/core/strings/localizationScope';
 import { appRootNavigatorKey, type RootParams } from './navigation';
 import { screens } from './pages';
 import { PreferenceKeys } from './storageKeys';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { pageOrigin } from '@/platform/pageOrigin';
+import { pageOrigin } from '@/platform/web-page/pageOrigin';
 
 /** Deployment settings: app.json "extra", overridden by EXPO_PUBLIC_ variables. */
 export interface Settings {

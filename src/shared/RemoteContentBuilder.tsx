@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClient } from '@/api/ApiClient';
-import { logError } from '@/shared/logger';
+import { logError } from './logger';
 
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 

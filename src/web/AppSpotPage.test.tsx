@@ -1,4 +1,4 @@
-jest.mock('@/platform/WebPageView', () => jest.requireActual('@/platform/fakeWebPageView'));
+jest.mock('@/platform/web-page/WebPageView', () => jest.requireActual('@/platform/web-page/fakeWebPageView'));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeWebPages } from '@/platform/fakeWebPageView';
+import { fakeWebPages } from '@/platform/web-page/fakeWebPageView';
 
 import { AppSpotPageView } from './AppSpotPage';
 import { SPOT_SCRIPT } from './spotBridgeScripts';

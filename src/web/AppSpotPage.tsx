@@ -5,8 +5,8 @@ import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } fro
 
 import type { RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { WebPageController } from '@/platform/webPageController';
-import { WebPageView } from '@/platform/WebPageView';
+import { WebPageController } from '@/platform/web-page/webPageController';
+import { WebPageView } from '@/platform/web-page/WebPageView';
 import { AppBar } from '@/shared/AppBar';
 import { str } from '@/shared/json';
 import { log, logError, maskUrl } from '@/shared/logger';

@@ -1,4 +1,4 @@
-jest.mock('@/platform/WebPageView', () => jest.requireActual('@/platform/fakeWebPageView'));
+jest.mock('@/platform/web-page/WebPageView', () => jest.requireActual('@/platform/web-page/fakeWebPageView'));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -9,7 +9,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountState } from '@/api/session';
-import { fakeWebPages } from '@/platform/fakeWebPageView';
+import { fakeWebPages } from '@/platform/web-page/fakeWebPageView';
 import { overlaySnapshot } from '@/shared/overlay';
 
 import { WebViewPageView } from './WebViewPage';

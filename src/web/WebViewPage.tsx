@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { WebPageController } from '@/platform/webPageController';
-import { WebPageView } from '@/platform/WebPageView';
+import { WebPageController } from '@/platform/web-page/webPageController';
+import { WebPageView } from '@/platform/web-page/WebPageView';
 import { AppBar } from '@/shared/AppBar';
 import { log, maskUrl } from '@/shared/logger';
 import { hideLoading } from '@/shared/overlay';

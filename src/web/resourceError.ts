@@ -1,4 +1,4 @@
-import type { WebResourceError } from '@/platform/webPage.types';
+import type { WebResourceError } from '@/platform/web-page/webPage.types';
 import { log } from '@/shared/logger';
 
 export function logResourceError(error: WebResourceError): void {

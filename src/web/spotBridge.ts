@@ -1,5 +1,5 @@
-import type { WebPageController } from '@/platform/webPageController';
-import type { JavaScriptMessage } from '@/platform/webPage.types';
+import type { WebPageController } from '@/platform/web-page/webPageController';
+import type { JavaScriptMessage } from '@/platform/web-page/webPage.types';
 import { isMap } from '@/shared/json';
 import { log, logError } from '@/shared/logger';
 

@@ -5,12 +5,12 @@ import { str, type JsonMap } from '@/shared/json';
 import { AppIcon, Icons } from '@/shared/icons';
 import { logError } from '@/shared/logger';
 
-import { appendByDate, type DateGroups } from '../dateGroups';
-import { showProductFilterPanel } from '../ProductFilterPanel';
-import { DateSectionList } from '../DateSectionList';
-import { ProductCardVariant } from '../ProductGrid';
-import { fetchProductResults, firstLineNewQuery } from '../productQuery';
-import { useDateGroupedPaging } from '../useDateGroupedPaging';
+import { appendByDate, type DateGroups } from '@/catalogue/lists/dateGroups';
+import { showProductFilterPanel } from '@/catalogue/lists/ProductFilterPanel';
+import { DateSectionList } from '@/catalogue/lists/DateSectionList';
+import { ProductCardVariant } from '@/catalogue/product-cards/ProductGrid';
+import { fetchProductResults, firstLineNewQuery } from '@/catalogue/lists/productQuery';
+import { useDateGroupedPaging } from '@/catalogue/lists/useDateGroupedPaging';
 
 const FIRST_LINE_SECTIONS = { market: true, category: false, priceRange: false, origin: false };
 

@@ -7,7 +7,7 @@ import { Pages } from '@/core/routeNames';
 import { asMapList, optStr, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 
-import { APP_PLATFORM, CatalogueEndpoints } from '../catalogueEndpoints';
+import { APP_PLATFORM, CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
 import { PictureCarousel } from './PictureCarousel';
 import { useLoadOnce } from './useSectionData';
 

@@ -9,8 +9,8 @@ import { asMapList, str, type JsonMap } from '@/shared/json';
 import { readJsonCache, writeJsonCache } from '@/shared/jsonCache';
 import { logError } from '@/shared/logger';
 
-import { CatalogueEndpoints } from '../catalogueEndpoints';
-import { ProductCardVariant } from '../ProductGrid';
+import { CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
+import { ProductCardVariant } from '@/catalogue/product-cards/ProductGrid';
 import { CategoryGrid } from './CategoryGrid';
 import { useLoadOnce } from './useSectionData';
 

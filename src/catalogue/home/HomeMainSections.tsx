@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivitySlot } from '../ActivitySlot';
+import { ActivitySlot } from '@/catalogue/ActivitySlot';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { HomeCategoryGrid } from './HomeCategoryGrid';
 import { MarketEntranceCard } from './MarketEntranceCard';

@@ -5,15 +5,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonMap } from '@/shared/json';
 
-import { useDisplayPreferences } from '../DisplayPreferences';
+import { useDisplayPreferences } from '@/catalogue/product-cards/DisplayPreferences';
 import {
   GRID_GAP,
   ProductCardVariant,
   ProductGridCell,
   drawableItems,
   gridCellInsets,
-} from '../ProductGrid';
-import { useProductActions } from '../useProductActions';
+} from '@/catalogue/product-cards/ProductGrid';
+import { useProductActions } from '@/catalogue/product/useProductActions';
 import { HomeMainSections } from './HomeMainSections';
 import { RecommendedProductsFooter } from './RecommendedProductsSection';
 import { useRecommendations } from './useRecommendations';

@@ -9,12 +9,12 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
-jest.mock('../ProductFilterPanel', () => ({
-  ...jest.requireActual('../ProductFilterPanel'),
+jest.mock('@/catalogue/lists/ProductFilterPanel', () => ({
+  ...jest.requireActual('@/catalogue/lists/ProductFilterPanel'),
   showProductFilterPanel: jest.fn(),
 }));
 const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
-const { showProductFilterPanel } = jest.requireMock('../ProductFilterPanel') as {
+const { showProductFilterPanel } = jest.requireMock('@/catalogue/lists/ProductFilterPanel') as {
   showProductFilterPanel: jest.Mock;
 };
 

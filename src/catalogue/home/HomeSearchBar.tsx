@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
-import { openTextSearch } from '@/search/openTextSearch';
+import { openTextSearch } from '@/search/text/openTextSearch';
 import { logError } from '@/shared/logger';
 import { toast } from '@/shared/overlay';
 
-import { ProductCardVariant } from '../ProductGrid';
-import { ALL_FILTER_SECTIONS, showProductFilterPanel } from '../ProductFilterPanel';
+import { ProductCardVariant } from '@/catalogue/product-cards/ProductGrid';
+import { ALL_FILTER_SECTIONS, showProductFilterPanel } from '@/catalogue/lists/ProductFilterPanel';
 import { NoticeBell } from './NoticeBell';
 import { TypingHint } from './TypingHint';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ensureVerified } from '@/account/verification';
+import { ensureVerified } from '@/my/verification/verification';
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 

@@ -7,7 +7,7 @@ import { pushPageAndWait } from '@/core/pushAndReturn';
 import { Pages } from '@/core/routeNames';
 import { logError } from '@/shared/logger';
 
-import { APP_PLATFORM, CatalogueEndpoints } from '../catalogueEndpoints';
+import { APP_PLATFORM, CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
 import { badgeText, unreadCount } from './noticeBadge';
 
 /** The announcements, or null when they could not be read (the bell then keeps its list). */

@@ -10,7 +10,7 @@ import { asMapList, optStr, str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { useScreenFocused } from '@/shared/useScreenFocused';
 
-import { APP_PLATFORM, CatalogueEndpoints } from '../catalogueEndpoints';
+import { APP_PLATFORM, CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
 import { useLoadOnce } from './useSectionData';
 
 const HEIGHT = 40;

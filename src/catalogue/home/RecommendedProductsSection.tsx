@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
 
-import { ProductCardVariant, ProductGrid } from '../ProductGrid';
+import { ProductCardVariant, ProductGrid } from '@/catalogue/product-cards/ProductGrid';
 
 export const NEXT_BATCH_TEXT = '换一批';
 

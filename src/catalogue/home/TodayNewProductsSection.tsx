@@ -11,10 +11,10 @@ import { readJsonCache, writeJsonCache } from '@/shared/jsonCache';
 import { LoadingPlaceholder } from '@/shared/LoadingPlaceholder';
 import { logError } from '@/shared/logger';
 
-import { CatalogueEndpoints } from '../catalogueEndpoints';
-import { ProductCardVariant } from '../ProductGrid';
-import { ProductTile } from '../ProductTile';
-import { openProduct } from '../useProductActions';
+import { CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
+import { ProductCardVariant } from '@/catalogue/product-cards/ProductGrid';
+import { ProductTile } from '@/catalogue/product-cards/ProductTile';
+import { openProduct } from '@/catalogue/product/useProductActions';
 import { firstId, hasNewProducts } from './newProductsMarker';
 import { useLoadOnce } from './useSectionData';
 

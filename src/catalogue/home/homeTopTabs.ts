@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import CategoriesTab from './CategoriesTab';
+import CategoriesTab from '@/catalogue/categories/CategoriesTab';
 import FirstLineNewTab from './FirstLineNewTab';
-import FollowFeedTab from './FollowFeedTab';
+import FollowFeedTab from '@/catalogue/follow-feed/FollowFeedTab';
 import HomeMainTab from './HomeMainTab';
-import HotStoresTab from './HotStoresTab';
-import MarketsTab from './MarketsTab';
-import VideoZoneTab from './VideoZoneTab';
+import HotStoresTab from '@/catalogue/hot-stores/HotStoresTab';
+import MarketsTab from '@/catalogue/markets/MarketsTab';
+import VideoZoneTab from '@/catalogue/videos/VideoZoneTab';
 
 export interface HomeTopTab {
   key: string;

@@ -12,7 +12,7 @@ jest.mock('@/platform/secureStore', () => {
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
 const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
 
-import { ActivitySlot } from '../ActivitySlot';
+import { ActivitySlot } from '@/catalogue/ActivitySlot';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { HomeCategoryGrid } from './HomeCategoryGrid';
 import { NoticeTicker } from './NoticeTicker';

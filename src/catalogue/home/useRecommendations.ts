@@ -4,7 +4,7 @@ import { apiClient } from '@/api/ApiClient';
 import { asMap, asMapList, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 
-import { CatalogueEndpoints } from '../catalogueEndpoints';
+import { CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
 import { canLoadMore, recommendQuery, showsNextBatch } from './recommendPaging';
 
 interface Load {

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { JsonMap } from '@/shared/json';
+
+import type { DateGroups } from './dateGroups';
+import { ProductCardVariant, ProductGrid } from '@/catalogue/product-cards/ProductGrid';
+
+export interface DateSectionListProps {
+  groups: DateGroups;
+  variant: ProductCardVariant;
+  /** The heading drawn above each date's products. */
+  renderHeader: (date: string) => ReactNode;
+  refreshing: boolean;
+  loadingMore: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One grid of products per listing date, with pull-down refresh and pull-up paging. */
+export function DateSectionList({
+  groups,
+  variant,
+  renderHeader,
+  refreshing,
+  loadingMore,
+  onRefresh,
+  onEndReached,
+  contentContainerStyle,
+}: DateSectionListProps) {
+  return (
+    <FlatList
+      data={[...groups] as [string, readonly JsonMap[]][]}
+      keyExtractor={([date]) => date}
+      renderItem={({ item: [date, items] }) => (
+        <View style={styles.section}>
+          {renderHeader(date)}
+          <ProductGrid items={[...items]} itemCount={items.length} variant={variant} />
+        </View>
+      )}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={
+        loadingMore ? <ActivityIndicator style={styles.footer} size="small" /> : null
+      }
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 12 },
+  footer: { marginVertical: 12 },
+});

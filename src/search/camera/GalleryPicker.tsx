@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  ALL_MEDIA_ALBUM,
+  galleryMediumFile,
+  type GalleryMedium,
+  listGalleryAlbums,
+  listGalleryMedia,
+} from '@/platform/pictures/galleryReader';
+import { logError } from '@/shared/logger';
+
+import { showLoadingWhile } from '@/search/picture-results/showLoadingWhile';
+
+const COLUMNS = 4;
+const GAP = 4;
+const RECENT_COUNT = 20;
+
+export interface GalleryPickerProps {
+  /** A picture was chosen: its file. */
+  onPick: (file: string) => void;
+  /** The camera tile. */
+  onOther: () => void;
+}
+
+/** Fills the list with the library's recent pictures, one after the other. */
+export async function loadGalleryAlbums(add: (medium: GalleryMedium) => void): Promise<void> {
+  const albums = await listGalleryAlbums();
+  // Without the whole-library album there is nothing to show besides the camera tile.
+  if (!albums.includes(ALL_MEDIA_ALBUM)) return;
+  for (const medium of await listGalleryMedia(ALL_MEDIA_ALBUM, RECENT_COUNT)) add(medium);
+}
+
+/** A camera tile followed by the gallery's recent pictures, four to a row. */
+export function GalleryPicker({ onPick, onOther }: GalleryPickerProps) {
+  const [media, setMedia] = useState<GalleryMedium[]>([]);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    let gone = false;
+    loadGalleryAlbums((m) => !gone && setMedia((list) => [...list, m])).catch((e) =>
+      logError('gallery failed: ', e),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const pickGalleryMedium = async (medium: GalleryMedium) => {
+    let file: string;
+    try {
+      file = await showLoadingWhile(() => galleryMediumFile(medium));
+    } catch (e) {
+      logError('gallery medium unreadable: ', e);
+      return;
+    }
+    onPick(file);
+  };
+
+  const cell = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  return (
+    <View style={styles.grid} onLayout={onLayout} testID="gallery-picker">
+      {cell > 0 && (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="camera"
+            onPress={onOther}
+            style={[styles.tile, styles.camera, { width: cell, height: cell }]}
+          >
+            <MaterialIcons name="photo-camera" size={40} color="#757575" />
+          </Pressable>
+          {media.map((m) => (
+            <Pressable
+              key={m.id}
+              accessibilityRole="button"
+              accessibilityLabel="gallery picture"
+              onPress={() => void pickGalleryMedium(m)}
+              style={[styles.tile, { width: cell, height: cell }]}
+            >
+              <Image source={{ uri: m.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GAP,
+    backgroundColor: '#F2F2F2',
+  },
+  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  camera: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,84 @@
+/**
+ * The picture search upload against the real sample backend, which parses the multipart form
+ * and refuses fields out of order, so a form the client builds wrongly fails here.
+ */
+
+import { createHttpClient } from '@/api/httpClient';
+
+jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
+jest.mock('@/platform/secureStore', () => {
+  const { MemorySecureStore } = jest.requireActual('@/platform/memorySecureStore');
+  return { secureStore: new MemorySecureStore() };
+});
+// The browser's file part: a Blob without a type, which Node's FormData sends alike.
+jest.mock('@/platform/pictures/pictureFiles', () => ({
+  formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
+}));
+
+import { accessToken } from '@/api/accessToken';
+
+import { ImageExpiredError, uploadImageSearch } from './imageSearchUpload';
+import { regionJsonText } from './normalizedRect';
+import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+
+const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(500).fill(3)]);
+
+describe('picture search upload against the sample backend', () => {
+  let app: SampleBackend;
+  let base: string;
+  beforeAll(async () => {
+    ({ app, base } = await startSampleBackend());
+    const seeded = await app.inject({
+      method: 'POST',
+      url: '/__test/session',
+      payload: { username: 'buyer' },
+    });
+    accessToken.set(seeded.json().token);
+  });
+  afterAll(() => app.close());
+
+  it('is accepted with the picture, then with the reuse token, a region and the history', async () => {
+    const client = createHttpClient(base);
+    const first = await uploadImageSearch(
+      client,
+      PICTURE,
+      [
+        ['history_id', ''],
+        ['continuous_token', ''],
+        ['reuse_image', ''],
+      ],
+      null,
+      3,
+    );
+    expect(first.products).toHaveLength(18);
+    const reuse = first.reuse_image as string;
+    const second = await uploadImageSearch(
+      client,
+      PICTURE,
+      [
+        ['region_rect_normalized', regionJsonText({ left: 0, top: 0.25, right: 1, bottom: 0.75 })],
+        ['history_id', String(first.history_id)],
+        ['continuous_token', first.continuous_token as string],
+        ['reuse_image', reuse],
+      ],
+      reuse,
+      4,
+    );
+    expect(second.history_id).toBe(first.history_id);
+
+    await fetch(`${base}/__test/imagesearch/expire`, { method: 'POST' });
+    await expect(
+      uploadImageSearch(
+        client,
+        PICTURE,
+        [
+          ['history_id', String(first.history_id)],
+          ['continuous_token', ''],
+          ['reuse_image', second.reuse_image as string],
+        ],
+        second.reuse_image as string,
+        3,
+      ),
+    ).rejects.toBeInstanceOf(ImageExpiredError);
+  });
+});
