@@ -40,7 +40,11 @@ import { SignCodeOutput } from '@/api/SignCodeOutput';
 import { resetTo } from '@/core/navigation';
 import { toastError } from '@/shared/overlay';
 
-import { postChallenge, postEmailValidate, postSmsValidate } from '@/account/code-challenge/challengeRequests';
+import {
+  postChallenge,
+  postEmailValidate,
+  postSmsValidate,
+} from '@/account/code-challenge/challengeRequests';
 import { signInWithCode } from './codeSignIn';
 import { InvalidCredentialsError } from './InvalidCredentialsError';
 import { postPasswordSignIn } from './passwordSignIn';

@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsSimplifiedChinese, type AppLocalizations } from '@/core/strings/AppLocalizations';
+import {
+  AppLocalizationsSimplifiedChinese,
+  type AppLocalizations,
+} from '@/core/strings/AppLocalizations';
 import { LocalizationScope } from '@/core/strings/localizationScope';
 import { ModalSheetHost } from '@/shared/modalSheet';
 import { OverlayHost } from '@/shared/overlay';

@@ -4,7 +4,10 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizations, AppLocalizationsSimplifiedChinese } from '@/core/strings/AppLocalizations';
+import {
+  AppLocalizations,
+  AppLocalizationsSimplifiedChinese,
+} from '@/core/strings/AppLocalizations';
 import { LocalizationScope } from '@/core/strings/localizationScope';
 
 const metrics = {

@@ -19,7 +19,12 @@ import { logError } from '@/shared/logger';
 import { AppBar } from '@/shared/AppBar';
 
 import { showProductFilterPanel } from './ProductFilterPanel';
-import { GRID_GAP, ProductCardVariant, ProductGridCell, gridCellInsets } from '@/catalogue/product-cards/ProductGrid';
+import {
+  GRID_GAP,
+  ProductCardVariant,
+  ProductGridCell,
+  gridCellInsets,
+} from '@/catalogue/product-cards/ProductGrid';
 import { fetchProductResults, productListQuery } from './productQuery';
 import { useProductActions } from '@/catalogue/product/useProductActions';
 import { useProductPaging } from './useProductPaging';

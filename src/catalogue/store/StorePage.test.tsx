@@ -8,7 +8,9 @@ jest.mock('@/core/navigation', () => ({
   resetTo: jest.fn(() => true),
   goBack: jest.fn(),
 }));
-jest.mock('@/my/watched-stores/WatchEditPage', () => ({ openWatchEditPage: jest.fn(async () => undefined) }));
+jest.mock('@/my/watched-stores/WatchEditPage', () => ({
+  openWatchEditPage: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/pictures/imagePicker', () => ({ pickOneImage: jest.fn() }));
 jest.mock('@/platform/pictures/pictureFiles', () => ({
   readPictureBytes: jest.fn(async () => new Uint8Array([0x89, 0x50])),

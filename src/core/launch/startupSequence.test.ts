@@ -27,7 +27,10 @@ const { secureStore } = jest.requireMock('@/platform/secureStore') as {
 };
 const device = jest.requireMock('@/platform/deviceInfo') as Record<string, jest.Mock>;
 const links = jest.requireMock('@/platform/appLinks') as { getInitialLink: jest.Mock };
-const nav = jest.requireMock('@/core/navigation') as { replaceRoute: jest.Mock; resetTo: jest.Mock };
+const nav = jest.requireMock('@/core/navigation') as {
+  replaceRoute: jest.Mock;
+  resetTo: jest.Mock;
+};
 
 import { accessToken } from '@/api/accessToken';
 import { backendClient } from '@/api/httpClient';

@@ -5,7 +5,12 @@ import { secureStore } from '@/platform/secureStore';
 import { log } from '@/shared/logger';
 
 import { checkForUpdate, type UpdateSheetRequest } from './appUpdate';
-import { appValues, deviceIdProvider, deviceInfoProvider, packageInfoProvider } from '@/core/appValues';
+import {
+  appValues,
+  deviceIdProvider,
+  deviceInfoProvider,
+  packageInfoProvider,
+} from '@/core/appValues';
 import { checkStoredToken } from './checkStoredToken';
 import { parseLink } from '@/core/links';
 import { replaceRoute, resetTo } from '@/core/navigation';

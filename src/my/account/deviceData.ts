@@ -1,5 +1,8 @@
 import { accessToken } from '@/api/accessToken';
-import { DisplayPreferences, displayPreferences } from '@/catalogue/product-cards/DisplayPreferences';
+import {
+  DisplayPreferences,
+  displayPreferences,
+} from '@/catalogue/product-cards/DisplayPreferences';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 import { log } from '@/shared/logger';

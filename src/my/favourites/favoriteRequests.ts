@@ -2,7 +2,12 @@ import { apiClient } from '@/api/ApiClient';
 import { backendClient } from '@/api/httpClient';
 import { asMapList, int, str, type JsonMap } from '@/shared/json';
 
-import { FAVORITE_JARS_PATH, FAVORITES_PATH, favoriteJarPath, favoritePath } from '@/my/myListPaths';
+import {
+  FAVORITE_JARS_PATH,
+  FAVORITES_PATH,
+  favoriteJarPath,
+  favoritePath,
+} from '@/my/myListPaths';
 
 export interface FavoriteJar {
   id: number;

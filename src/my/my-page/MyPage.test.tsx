@@ -3,7 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
 import { currentUser } from '@/api/session';
-import { AppLocalizations, AppLocalizationsTraditionalChinese } from '@/core/strings/AppLocalizations';
+import {
+  AppLocalizations,
+  AppLocalizationsTraditionalChinese,
+} from '@/core/strings/AppLocalizations';
 import { pushPage, pushRoute } from '@/core/navigation';
 
 import MyPage from './MyPage';

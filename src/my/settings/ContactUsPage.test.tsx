@@ -1,4 +1,6 @@
-jest.mock('@/platform/web-page/WebPageView', () => jest.requireActual('@/platform/web-page/fakeWebPageView'));
+jest.mock('@/platform/web-page/WebPageView', () =>
+  jest.requireActual('@/platform/web-page/fakeWebPageView'),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decideUpdate, latestAppVersionProvider, type UpdateDecision } from '@/core/launch/appUpdate';
+import {
+  decideUpdate,
+  latestAppVersionProvider,
+  type UpdateDecision,
+} from '@/core/launch/appUpdate';
 import { packageInfoProvider } from '@/core/appValues';
 import { openStoreForUpdate } from '@/core/launch/storeUpdate';
 import { colors } from '@/core/theme';

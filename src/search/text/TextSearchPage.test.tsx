@@ -2,7 +2,9 @@ jest.mock('@/core/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }
 jest.mock('@/my/verification/verification', () => ({ ensureVerified: jest.fn(() => true) }));
 jest.mock('@/core/VectorAsset', () => ({ VectorAsset: () => null }));
 jest.mock('@/platform/pictures/pictureFiles', () => ({ readPictureBytes: jest.fn() }));
-jest.mock('@/search/picture-results/openPictureSearchResults', () => ({ openPictureSearchResults: jest.fn() }));
+jest.mock('@/search/picture-results/openPictureSearchResults', () => ({
+  openPictureSearchResults: jest.fn(),
+}));
 // The picker is the picture search's; here only the two actions the page hands it matter.
 jest.mock('@/search/camera/GalleryPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
