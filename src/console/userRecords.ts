@@ -1,5 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
-
+import { formatDate } from '@/shared/dateText';
 import { asMapList, isMap, str, type JsonMap } from '@/shared/json';
 
 /** The first character of a nickname; empty when there is none. */
@@ -7,21 +6,32 @@ export function avatarText(nickname: unknown): string {
   return Array.from(str(nickname))[0] ?? '';
 }
 
-const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-const ZONED = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
 
 /** A join date as "yyyy-MM-dd HH:mm:ss": as written, or in UTC when the text names a zone. */
 export function joinedText(value: unknown): string {
-  if (typeof value !== 'string' || !ISO.test(value.trim())) return '';
-  const text = value.trim();
-  const parsed = parseISO(text);
-  if (!isValid(parsed)) return '';
-  const hasTime = text.length > 10;
-  const shown =
-    hasTime && ZONED.test(text)
-      ? new Date(parsed.getTime() + parsed.getTimezoneOffset() * 60_000)
-      : parsed;
-  return format(shown, 'yyyy-MM-dd HH:mm:ss');
+  const m = typeof value === 'string' ? ISO.exec(value.trim()) : null;
+  if (!m) return '';
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m
+    .slice(1, 7)
+    .map((f) => (f === undefined ? undefined : Number(f))) as number[];
+  // The written fields, read as a UTC wall clock; one that does not exist is refused.
+  const written = Date.UTC(year, month - 1, day, hour, minute, second);
+  const check = new Date(written);
+  if (
+    check.getUTCFullYear() !== year ||
+    check.getUTCMonth() !== month - 1 ||
+    check.getUTCDate() !== day ||
+    check.getUTCHours() !== hour ||
+    check.getUTCMinutes() !== minute
+  ) {
+    return '';
+  }
+  const hasTime = m[4] !== undefined;
+  const offsetMinutes =
+    hasTime && m[8] ? (m[8] === '-' ? -1 : 1) * (Number(m[9]) * 60 + Number(m[10] ?? 0)) : 0;
+  return formatDate(new Date(written - offsetMinutes * 60_000), 'yyyy-MM-dd HH:mm:ss', 'utc');
 }
 
 export function isVerifiedRecord(user: JsonMap): boolean {

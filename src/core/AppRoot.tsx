@@ -2,10 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountStateProvider } from '@/api/AccountStateProvider';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { exposeToJourneys } from '@/platform/journeyHook';
 import { preferences } from '@/platform/preferences';
 import { log } from '@/shared/logger';
 import { ModalSheetHost } from '@/shared/modalSheet';
@@ -16,7 +17,7 @@ import { installApplicationChannel } from './applicationChannel';
 import { listenDeepLinks } from './deepLinks';
 import { useDeviceLocalizations } from '@/core/strings/deviceLocalizations';
 import { LocalizationScope } from '@/core/strings/localizationScope';
-import { appRootNavigatorKey, type RootParams } from './navigation';
+import { appRootNavigatorKey, openAlone, type RootParams } from './navigation';
 import SplashPage from './launch/SplashPage';
 import { lazyPages } from './pages';
 import { Routes, type ScreenName } from './routeNames';
@@ -65,6 +66,15 @@ export function onAppRootStarted(): void {
   installApplicationChannel();
   listenDeepLinks();
   void readShakeToFeedback();
+  // The journey that opens every page of the table once, each as the only page.
+  exposeToJourneys('__pageTable', {
+    names: Object.keys(screens),
+    open: openAlone,
+    current: () => {
+      const state = appRootNavigatorKey.getRootState();
+      return state?.routes[state.index ?? 0]?.name ?? null;
+    },
+  });
 }
 
 // One line per change of the top page: where the app is, for diagnostics and the journeys.
@@ -81,7 +91,7 @@ export default function AppRoot() {
   useEffect(onAppRootStarted, []);
   const localizations = useDeviceLocalizations();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AccountStateProvider>
           <LocalizationScope value={localizations}>
@@ -109,7 +119,7 @@ export default function AppRoot() {
           </LocalizationScope>
         </AccountStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -54,6 +54,14 @@ export function resetTo(name: string, args?: unknown): boolean {
   return true;
 }
 
+/** Clears the whole stack and opens one page by its screen name. */
+export function openAlone(screen: ScreenName, params?: Record<string, unknown>): void {
+  if (!ready()) return;
+  appRootNavigatorKey.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }),
+  );
+}
+
 export function goBack(): void {
   if (ready() && appRootNavigatorKey.canGoBack()) appRootNavigatorKey.goBack();
 }

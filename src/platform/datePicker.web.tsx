@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDate } from '@/shared/dateText';
 import { showModalSheet } from '@/shared/modalSheet';
 
 import type { DatePickOptions } from './datePicker.types';
@@ -8,8 +9,7 @@ import type { DatePickOptions } from './datePicker.types';
 export type { DatePickOptions } from './datePicker.types';
 
 function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDate(date, 'yyyy-MM-dd');
 }
 
 /** The local day an <input type="date"> holds, when it holds one within the bounds. */

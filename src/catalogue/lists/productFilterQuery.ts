@@ -1,3 +1,4 @@
+import { formatDate } from '@/shared/dateText';
 import type { JsonMap } from '@/shared/json';
 
 export type Origin = 'China' | 'Korea' | 'Other';
@@ -25,7 +26,7 @@ export const EMPTY_FILTER_STATE: ProductFilterState = {
 
 /** A listing date as the backend takes it: year-month-day without leading zeros (2024-3-5). */
 export function listingDateText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  return formatDate(date, 'yyyy-M-d');
 }
 
 /** A typed price bound is kept only when it reads as a whole number; otherwise the last one stays. */

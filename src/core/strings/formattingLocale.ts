@@ -6,7 +6,7 @@ export function formattingLocale(): string | null {
   return current;
 }
 
-/** The same as a BCP 47 tag for Intl and date-fns ("zh-TW"). */
+/** The same as a BCP 47 tag for Intl ("zh-TW"). */
 export function formattingLocaleTag(): string | undefined {
   return current ? current.replace(/_/g, '-') : undefined;
 }

@@ -1,0 +1,87 @@
+'use strict';
+// Every page of the route table, each opened once as the only page from one cold start: each
+// page's code arrives as its own chunk, so a chunk that does not load or does not run fails here.
+const { openPhone, screenshot, startStack } = require('./harness');
+
+// What a page needs to draw something; pages not named here open without arguments.
+function argumentsOf(base) {
+  const picture = `${base}/res/products/12/1.jpg`;
+  return {
+    WebViewPage: { url: `${base}/privacy` },
+    AppSpotPage: { url: `${base}/privacy` },
+    ProductDetailPage: { id: 12 },
+    ImageViewerPage: { images: [picture], index: 0 },
+    StorePage: { id: 502 },
+    StoreProductsPage: { storeId: 502, source: 1, title: '店铺商品' },
+    AnnouncementPage: {
+      announcement: { id: 1, title: '通知', content: '内容', created_at: '2024-03-05T07:08:09Z' },
+    },
+    VerificationChallengePage: {
+      type: 'sms',
+      title: '验证',
+      description: '',
+      showEmailField: false,
+    },
+    OrderDetailPage: { id: 1 },
+    CheckoutPage: { tempOrderId: 'T1' },
+    ProductListPage: { title: '今日新款', query: {} },
+    NewPasswordPage: { code: '246810' },
+    ProductTextSearchPage: { query: '连衣裙' },
+    StoreSearchPage: { query: '连衣裙' },
+    UserDetailPage: { id: 1 },
+  };
+}
+
+describe('every page', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+
+  it('opens each page of the table once, each rendering without a page error', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    const chunks = new Set();
+    page.on('response', (r) => {
+      const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
+      if (name) chunks.add(name[1]);
+    });
+    await page.goto(stack.base);
+    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    const names = await page.evaluate(() => window.__pageTable.names);
+    expect(names.length).toBeGreaterThan(0);
+    const args = argumentsOf(stack.base);
+    const failed = [];
+    for (const name of names) {
+      const before = problems.length;
+      await page.evaluate(([n, a]) => window.__pageTable.open(n, a), [name, args[name]]);
+      // The reset is drawn from the next frame on.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      try {
+        // The page's code has arrived and it has drawn in place of the loading background.
+        await page.waitForFunction(
+          () =>
+            !document.querySelector('[data-testid="page-loading"]') &&
+            document.body.innerText.trim().length > 0,
+          null,
+          { timeout: 15000 },
+        );
+      } catch (e) {
+        failed.push(`${name}: ${e.message.split('\n')[0]}`);
+      }
+      const shown = await page.evaluate(() => window.__pageTable.current());
+      if (shown !== name) failed.push(`${name}: ${shown} on top`);
+      if (problems.length > before) failed.push(`${name}: ${problems.slice(before).join('; ')}`);
+      // A page that broke the app leaves nothing for the next ones to show.
+      if (failed.length) break;
+    }
+    await screenshot(page, 'every-page-last');
+    expect(failed).toEqual([]);
+    // The launch screen is in the first bundle; the pages came as chunks of their own.
+    expect(chunks.has('MainShellPage')).toBe(true);
+    expect(chunks.has('ProductDetailPage')).toBe(true);
+    await context.close();
+  });
+});
