@@ -21,9 +21,8 @@ function findChromium() {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Starts the backend (serving dist/) and a browser; call stop() when done. */
-async function startStack() {
-  const webRoot = path.join(ROOT, 'dist');
+/** Starts the backend (serving dist/, or `webRoot`) and a browser; call stop() when done. */
+async function startStack({ webRoot = path.join(ROOT, 'dist') } = {}) {
   if (!fs.existsSync(path.join(webRoot, 'index.html')))
     throw new Error('dist/ missing: run the web export first');
   const app = buildServer({ webRoot, testControl: true });
