@@ -105,6 +105,19 @@ describe('product list page', () => {
     expect(mock.history.get).toHaveLength(1);
   });
 
+  it('asks for the next page within 3 cells (one row) of the end of the grid', async () => {
+    replyPages({ 1: page(1, 30) });
+    renderPage(todayNew);
+    await screen.findByText('商品1');
+    fireEvent(screen.getByTestId('product-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+    });
+    // Three columns 6 apart at 0.75 width to height, and the 6 below each row.
+    const row = (390 - 2 * 6) / 3 / 0.75 + 6;
+    const threshold = screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold;
+    expect(threshold * 780).toBeCloseTo(row, 3);
+  });
+
   it('a tile opens its product', async () => {
     replyPages({ 1: page(7, 1) });
     renderPage(todayNew);

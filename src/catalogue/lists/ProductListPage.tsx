@@ -27,6 +27,7 @@ import {
 } from '@/catalogue/product-cards/ProductGrid';
 import { fetchProductResults, productListQuery } from './productQuery';
 import { useProductActions } from '@/catalogue/product/useProductActions';
+import { nextPageThreshold } from './nextPageThreshold';
 import { useProductPaging } from './useProductPaging';
 
 const COLUMNS = 3;
@@ -92,6 +93,7 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
   const actions = useProductActions();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const [height, setHeight] = useState(window.height);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -118,7 +120,7 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
 
   const cellWidth = (width - (COLUMNS - 1) * GRID_GAP) / COLUMNS;
   const cellHeight = cellWidth / CELL_RATIO;
-  const firstPage = paging.pages.length === 0;
+  const firstPage = paging.pagesLoaded === 0;
 
   return (
     <View style={styles.page}>
@@ -140,8 +142,9 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
       <View
         style={styles.body}
         onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
+          const { width: w, height: h } = e.nativeEvent.layout;
           if (w > 0 && Math.abs(w - width) > 0.5) setWidth(w);
+          if (h > 0 && Math.abs(h - height) > 0.5) setHeight(h);
         }}
         testID="product-list"
       >
@@ -171,7 +174,7 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
               );
             }}
             onEndReached={() => void paging.loadNext()}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={nextPageThreshold(cellHeight + GRID_GAP, height, COLUMNS)}
             refreshing={false}
             onRefresh={paging.refresh}
             ListEmptyComponent={<NoItems />}

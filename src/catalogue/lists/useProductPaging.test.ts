@@ -32,7 +32,8 @@ describe('product paging', () => {
   it('an empty first page ends the list at once', async () => {
     const fetch = jest.fn(async () => []);
     const { result } = renderHook(() => useProductPaging(fetch));
-    await waitFor(() => expect(result.current.pages).toEqual([[]]));
+    await waitFor(() => expect(result.current.pagesLoaded).toBe(1));
+    expect(result.current.items).toEqual([]);
     expect(result.current.hasMore).toBe(false);
     await act(() => result.current.loadNext());
     expect(fetch).toHaveBeenCalledTimes(1);

@@ -1,85 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
-
-import {
-  initialPaging,
-  pageArrived,
-  pageFailed,
-  pagedItems,
-  pagingStarted,
-  type PagingState,
-} from './productPaging';
+import { usePagedList } from '@/shared/usePagedList';
 
 /**
- * A paging controller over product pages keyed from 1. A failed page waits for a retry of the
- * same key. Loads never overlap, and a refresh drops the reply of any load it overtook, so no
- * page is listed twice.
+ * The paging of a product list: pages keyed from 1, loaded from the start; the list ends on
+ * an empty page (the first one too), and a failed page waits for a retry of the same key.
  */
 export function useProductPaging(fetchPage: (key: number) => Promise<JsonMap[]>) {
-  const [state, setState] = useState<PagingState>(initialPaging);
-  const current = useRef(initialPaging);
-  const fetchRef = useRef(fetchPage);
-  useEffect(() => {
-    fetchRef.current = fetchPage;
+  const paging = usePagedList<JsonMap>({
+    fetchPage: async (key) => ({ items: await fetchPage(key) }),
+    firstFailure: 'hold',
+    moreFailure: 'hold',
+    endOnEmpty: true,
+    loadOnStart: true,
+    onError: (error) => logError('[products] page not loaded: ', error),
   });
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const update = useCallback((next: PagingState) => {
-    current.current = next;
-    if (mounted.current) setState(next);
-  }, []);
-
-  const loadNext = useCallback(async () => {
-    const s = current.current;
-    const key = s.nextKey;
-    if (s.loading || s.error != null || key == null) return;
-    const gen = generation.current;
-    update(pagingStarted(s));
-    try {
-      const page = await fetchRef.current(key);
-      if (gen === generation.current) update(pageArrived(current.current, page));
-    } catch (error) {
-      if (gen !== generation.current) return;
-      logError('[products] page not loaded: ', error);
-      update(pageFailed(current.current, error));
-    }
-  }, [update]);
-
-  /** Asks the failed page again. */
-  const retry = useCallback(() => {
-    if (current.current.error == null) return;
-    update({ ...current.current, error: null });
-    void loadNext();
-  }, [update, loadNext]);
-
-  /** Drops the loaded pages and starts again at key 1. */
-  const refresh = useCallback(() => {
-    generation.current++;
-    update(initialPaging);
-    void loadNext();
-  }, [update, loadNext]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const gen = generation;
-    void loadNext();
-    return () => {
-      mounted.current = false;
-      // Replies still on their way belong to a view that is gone.
-      gen.current++;
-      current.current = initialPaging;
-    };
-  }, [loadNext]);
-
+  const { loadMore, refresh } = paging;
   return {
-    ...state,
-    items: pagedItems(state),
-    hasMore: state.nextKey != null,
-    loadNext,
-    retry,
-    refresh,
+    items: paging.items,
+    pagesLoaded: paging.pagesLoaded,
+    loading: paging.refreshing || paging.footer === 'loading',
+    error: paging.error,
+    hasMore: !paging.ended,
+    loadNext: loadMore,
+    retry: paging.retry,
+    refresh: useCallback(() => void refresh(), [refresh]),
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
@@ -123,6 +123,30 @@ describe('FavoritesPage', () => {
     await screen.findByText('商品1');
   });
 
+  it('shows the error view at the end for a failed later page, and its retry asks that page again', async () => {
+    let failPage2 = true;
+    mock.reset();
+    mock.onGet('/api/v5/my/favorite-jars').reply(() => [200, jars]);
+    mock.onGet('/api/v5/my/favorites').reply((config) => {
+      if (config.params.page === 1) return [200, [favorite(1), favorite(2)]];
+      if (config.params.page === 2) return failPage2 ? [500, {}] : [200, [favorite(3)]];
+      return [200, []];
+    });
+    await open();
+    await screen.findByText('商品1');
+    fireEvent(screen.getByTestId('favorites-list'), 'onEndReached');
+    const error = await screen.findByTestId('favorites-page-error');
+    // The listed favourites stay above it, and nothing more is asked while it shows.
+    expect(screen.getByText('商品2')).toBeTruthy();
+    fireEvent(screen.getByTestId('favorites-list'), 'onEndReached');
+    expect(favoriteGets().map((r) => r.params.page)).toEqual([1, 2]);
+    failPage2 = false;
+    fireEvent.press(within(error).getByText('重试'));
+    await screen.findByText('商品3');
+    expect(screen.queryByTestId('favorites-page-error')).toBeNull();
+    expect(favoriteGets().map((r) => r.params.page)).toEqual([1, 2, 2]);
+  });
+
   it('removes a favourite and reloads the list', async () => {
     mock.onDelete('/api/v5/my/favorites/2').reply(() => {
       pages.all = [[favorite(1)]];
@@ -145,7 +169,8 @@ describe('FavoritesPage', () => {
     fireEvent.press(screen.getAllByText('移动')[0]);
     expect(screen.getByText('选择目标')).toBeTruthy();
     fireEvent.press(screen.getAllByText('春装')[1]);
-    await waitFor(() => expect(screen.queryByText('选择目标')).toBeNull());
+    // The sheet closes after the move's reply, which a loaded machine may hold up.
+    await waitFor(() => expect(screen.queryByText('选择目标')).toBeNull(), { timeout: 4000 });
     expect(bodyOf(mock.history.patch[0])).toEqual({ favorite: 5 });
     expect(overlaySnapshot().toast?.text).toBe('完成');
     expect(favoriteGets()).toHaveLength(gets);

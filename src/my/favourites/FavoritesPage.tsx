@@ -49,7 +49,8 @@ export default function FavoritesPage() {
 
   const favorites = usePagedList<JsonMap>({
     fetchPage: async (page) => ({ items: await fetchFavouritesPage(selected, page) }),
-    moreFailure: 'retry',
+    // A failed later page shows its error at the end of the list until it is retried.
+    moreFailure: 'hold',
     endOnEmpty: true,
     onError: (error) => logError('[favorites] page failed: ', error),
   });
@@ -214,6 +215,16 @@ export default function FavoritesPage() {
           ListFooterComponent={
             favorites.footer === 'loading' ? (
               <ActivityIndicator style={styles.footer} color={colors.primary} />
+            ) : favorites.footer === 'failed' ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void favorites.retry()}
+                style={styles.footer}
+                testID="favorites-page-error"
+              >
+                <Text style={styles.emptyText}>{t.somethingWentWrong}</Text>
+                <Text style={styles.retry}>重试</Text>
+              </Pressable>
             ) : null
           }
         />
