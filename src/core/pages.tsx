@@ -39,9 +39,11 @@ import DeviceInfoPage from '@/console/DeviceInfoPage';
 import DebugSettingsPage from '@/console/DebugSettingsPage';
 import UserManagementPage from '@/console/UserManagementPage';
 import UserDetailPage from '@/console/UserDetailPage';
-import HotStoreOrderPage from '@/console/HotStoreOrderPage';
-import InquiryReplyListPage from '@/console/InquiryReplyListPage';
-import ActivityManagementPage from '@/console/ActivityManagementPage';
+import HotStoreOrderPage from '@/console/hot-stores/HotStoreOrderPage';
+import InquiryReplyEditor from '@/console/inquiries/InquiryReplyEditor';
+import InquiryReplyListPage from '@/console/inquiries/InquiryReplyListPage';
+import ActivityEditorPage from '@/console/banners/ActivityEditorPage';
+import ActivityManagementPage from '@/console/banners/ActivityManagementPage';
 import ServerStatusPage from '@/my/settings/ServerStatusPage';
 import AccountPage from '@/my/account/AccountPage';
 import BrowseHistoryPage from '@/my/histories/BrowseHistoryPage';
@@ -116,6 +118,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.hotStoreOrder]: HotStoreOrderPage,
   [Pages.inquiryReplyList]: InquiryReplyListPage,
   [Pages.activityManagement]: ActivityManagementPage,
+  [Pages.activityEditor]: ActivityEditorPage,
+  [Pages.inquiryReplyEditor]: InquiryReplyEditor,
   [Pages.serverStatus]: ServerStatusPage,
 };
 
