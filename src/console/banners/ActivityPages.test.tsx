@@ -138,10 +138,11 @@ describe('ActivityEditorPage', () => {
   const toastText = () => overlaySnapshot().toast?.text;
   // The picture part carries the picked file's own name.
   const parts = () =>
-    [...(mock.history.post.at(-1)!.data as FormData).entries()].map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : `file ${value.name}`,
-    ]);
+    [
+      ...(
+        mock.history.post.at(-1)!.data as { entries(): Iterable<[string, string | File]> }
+      ).entries(),
+    ].map(([key, value]) => [key, typeof value === 'string' ? value : `file ${value.name}`]);
 
   async function pickPicture() {
     pick.mockResolvedValueOnce({ uri: 'blob:picked', fileName: 'spring.jpg' });
