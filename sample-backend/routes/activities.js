@@ -63,7 +63,7 @@ function register(app, { state }) {
     if (form.reason) return bad(reply, form.reason);
     const id = state.nextId();
     const image = keepPicture(state, `activity-${id}`, form.image);
-    if (!image) return bad(reply, '"image" is not a JPEG, PNG, GIF or WebP picture');
+    if (!image) return bad(reply, '"image" is not a JPEG or PNG picture');
     const { location, url, name, storeId, productId } = form.values;
     const activity = { id, location, name, image, url };
     if (storeId !== undefined) activity.storeId = storeId;

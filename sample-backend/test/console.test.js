@@ -1,7 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
 const { hotStoresInOrder } = require('../lib/hotStores');
-const { pictureTypeOf } = require('../lib/pictureUploads');
 
 // The staff console's resources: banners, the hot-store order and inquiry replies.
 
@@ -103,6 +102,10 @@ describe('staff console resources', () => {
 
     it.each([
       ['a picture that is not one', bannerForm({ image: { ...imagePart(), data: '<svg/>' } })],
+      [
+        'a cut-off PNG signature',
+        bannerForm({ image: { ...imagePart(), data: PNG.subarray(0, 4) } }),
+      ],
       ['a text field in place of the picture', bannerForm({ image: { name: 'image', data: 'x' } })],
       ['an unknown location', bannerForm({ location: { name: 'location', data: 'my_page' } })],
       ['an empty link', bannerForm({ url: { name: 'url', data: '' } })],
@@ -241,18 +244,3 @@ describe('staff console resources', () => {
 function imagePart() {
   return { name: 'image', filename: 'a.png', data: PNG };
 }
-
-describe('pictureTypeOf', () => {
-  it.each([
-    [[0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
-    [[...PNG], 'image/png'],
-    [[...Buffer.from('GIF89a')], 'image/gif'],
-    [[...Buffer.from('RIFF1234WEBPVP8 ')], 'image/webp'],
-    [[0x89, 0x50, 0x4e, 0x47], null],
-    [[...Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')], null],
-    [[...Buffer.from('RIFF1234WAVE')], null],
-    [[], null],
-  ])('%j is %p', (bytes, type) => {
-    expect(pictureTypeOf(Buffer.from(bytes))).toBe(type);
-  });
-});
