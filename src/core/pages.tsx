@@ -53,6 +53,8 @@ import ClearCacheDataPage from '@/my/account/ClearCacheDataPage';
 import PersonalizationPage from '@/my/settings/PersonalizationPage';
 import StoreHistoryPage from '@/my/histories/StoreHistoryPage';
 import WatchedStoresPage from '@/my/watched-stores/WatchedStoresPage';
+import WatchGroupEditorPage from '@/my/watched-stores/WatchGroupEditorPage';
+import WatchGroupPage from '@/my/watched-stores/WatchGroupPage';
 
 import MainShellPage from '@/core/shell/MainShellPage';
 import NotFoundPage from './NotFoundPage';
@@ -94,6 +96,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.account]: AccountPage,
   [Pages.favorites]: FavoritesPage,
   [Pages.watchedStores]: WatchedStoresPage,
+  [Pages.watchGroup]: WatchGroupPage,
+  [Pages.watchGroupEditor]: WatchGroupEditorPage,
   [Pages.browseHistory]: BrowseHistoryPage,
   [Pages.storeHistory]: StoreHistoryPage,
   [Pages.myInquiries]: MyInquiriesPage,
