@@ -68,6 +68,7 @@ describe('every page', () => {
           null,
           { timeout: 15000 },
         );
+        if (await page.getByTestId('page-load-failed').count()) failed.push(`${name}: not shown`);
       } catch (e) {
         failed.push(`${name}: ${e.message.split('\n')[0]}`);
       }
@@ -82,6 +83,29 @@ describe('every page', () => {
     // The launch screen is in the first bundle; the pages came as chunks of their own.
     expect(chunks.has('MainShellPage')).toBe(true);
     expect(chunks.has('ProductDetailPage')).toBe(true);
+    await context.close();
+  });
+
+  it('a page whose code did not arrive says so, and its retry loads it', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    let fetched = 0;
+    let refuse = true;
+    await page.route(/\/AboutPage-[0-9a-f]+\.js$/, (route) => {
+      fetched++;
+      return refuse ? route.abort() : route.continue();
+    });
+    await page.goto(stack.base);
+    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await page.evaluate(() => window.__pageTable.open('/about'));
+    await page.getByTestId('page-load-failed').waitFor();
+    await screenshot(page, 'every-page-load-failed');
+    refuse = false;
+    await page.getByText('重试', { exact: true }).click();
+    await page.getByTestId('page-load-failed').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-loading"]'));
+    expect(fetched).toBe(2);
+    expect(await page.evaluate(() => window.__pageTable.current())).toBe('/about');
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

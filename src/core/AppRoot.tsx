@@ -18,7 +18,8 @@ import { useDeviceLocalizations } from '@/core/strings/deviceLocalizations';
 import { LocalizationScope } from '@/core/strings/localizationScope';
 import { appRootNavigatorKey, openAlone, type RootParams } from './navigation';
 import SplashPage from './launch/SplashPage';
-import { lazyPages } from './pages';
+import { PageLoadBoundary } from './PageLoadBoundary';
+import { lazyPages, reloadPage } from './pages';
 import { Routes, type ScreenName } from './routeNames';
 import { PreferenceKeys } from './storageKeys';
 import { colors } from './theme';
@@ -53,8 +54,12 @@ function PageLoading() {
   return <View style={styles.loading} testID="page-loading" />;
 }
 
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+function ScreenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  return (
+    <PageLoadBoundary onRetry={() => reloadPage(route.name)}>
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+    </PageLoadBoundary>
+  );
 }
 
 let started = false;

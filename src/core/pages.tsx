@@ -90,10 +90,31 @@ export function preloadPage(name: string): void {
   if (name in pageModules) void load(name as LazyPageName).catch(() => undefined);
 }
 
+const lazyOf = new Map<string, ComponentType<any>>();
+
+function lazyPage(name: LazyPageName): ComponentType<any> {
+  let page = lazyOf.get(name);
+  if (!page) {
+    page = lazy(() => load(name));
+    lazyOf.set(name, page);
+  }
+  return page;
+}
+
+/** A page whose code failed to load is loaded afresh the next time it is drawn. */
+export function reloadPage(name: string): void {
+  lazyOf.delete(name);
+}
+
 /** The lazily loaded page of every name; the launch screen is added by the root. */
 export const lazyPages = {} as Record<LazyPageName, ComponentType<any>>;
 for (const name of Object.keys(pageModules) as LazyPageName[]) {
-  lazyPages[name] = lazy(() => load(name));
+  const Page = (props: object) => {
+    const Loaded = lazyPage(name);
+    return <Loaded {...props} />;
+  };
+  Page.displayName = `Lazy(${name})`;
+  lazyPages[name] = Page;
 }
 
 /** Pages whose app bar has no title of its own. */
