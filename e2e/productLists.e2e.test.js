@@ -1,15 +1,33 @@
 'use strict';
 const { api, openPhone, screenshot, startStack, picturesShown } = require('./harness');
 
-/** Scrolls the product list page's grid to its end. */
-async function scrollListToEnd(page) {
-  await page.evaluate(() => {
+/** Scrolls the grid so that `rows` rows of cells lie below the screen; answers the row height. */
+async function scrollListToRowsFromEnd(page, rows) {
+  return page.evaluate((n) => {
     const inside = document.querySelectorAll('[data-testid="product-list"] *');
     const box = [...inside].find(
       (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
     );
-    if (box) box.scrollTop = box.scrollHeight;
-  });
+    const tile = document.querySelector(
+      '[data-testid="product-list"] [data-testid="product-tile"]',
+    );
+    // A row is a tile and the 6 below it.
+    const row = tile.getBoundingClientRect().height + 6;
+    box.scrollTop = box.scrollHeight - box.clientHeight - n * row;
+    return row;
+  }, rows);
+}
+
+/** Waits until the page has drawn a few frames (and handled the scroll they follow). */
+async function frames(page, count) {
+  await page.evaluate(
+    (n) =>
+      new Promise((done) => {
+        const tick = (left) => (left ? requestAnimationFrame(() => tick(left - 1)) : done());
+        tick(n);
+      }),
+    count,
+  );
 }
 
 async function productQueries(stack) {
@@ -48,7 +66,12 @@ describe('product lists and the filter panel', () => {
       size: 30,
     });
 
-    await scrollListToEnd(page);
+    // The next page is asked within 3 cells (one row) of the end, not before.
+    await scrollListToRowsFromEnd(page, 1.6);
+    await frames(page, 10);
+    const early = (await productQueries(stack)).filter((q) => q.building === 1);
+    expect(early.map((q) => q.page)).toEqual([1]);
+    await scrollListToRowsFromEnd(page, 0.6);
     await page.waitForFunction(async () =>
       (await (await fetch('/__test/requests')).json()).some(
         (r) => r.query.building === 1 && r.query.page === 2,
