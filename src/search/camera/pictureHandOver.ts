@@ -8,10 +8,15 @@ export function handOverPicture(bytes: Uint8Array): string {
   return id;
 }
 
-/** Takes the picture off the hand-over; null for an unknown id. */
+/**
+ * The handed-over picture; null for an unknown id. Reading leaves it in place, since a first
+ * render may be thrown away and run again (while the page's code loads, say).
+ */
 export function receivePicture(id: unknown): Uint8Array | null {
-  if (typeof id !== 'string') return null;
-  const bytes = pictures.get(id) ?? null;
-  pictures.delete(id);
-  return bytes;
+  return typeof id === 'string' ? (pictures.get(id) ?? null) : null;
+}
+
+/** Lets the picture go once the page that received it is shown (or gone). */
+export function releasePicture(id: unknown): void {
+  if (typeof id === 'string') pictures.delete(id);
 }

@@ -18,7 +18,7 @@ import { asList, int, type JsonMap, asMapList } from '@/shared/json';
 import { CropBoxEditor } from './CropBoxEditor';
 import { MIN_BOX_EDGE } from './cropBoxGeometry';
 import { type NormalizedRect, rectFromJson } from './normalizedRect';
-import { receivePicture } from '@/search/camera/pictureHandOver';
+import { receivePicture, releasePicture } from '@/search/camera/pictureHandOver';
 import { PictureSearchResultsState } from './PictureSearchResultsState';
 import { ResultSheet } from './ResultSheet';
 
@@ -34,6 +34,7 @@ export default function PictureSearchResultsPage({ route }: NativeStackScreenPro
       ),
   );
   useEffect(() => {
+    releasePicture(params?.pictureId);
     void state.compressAndSearchImage();
     return () => {
       state.dispose();
