@@ -5,7 +5,12 @@ import PasswordResetChooserPage from '@/account/password-reset/PasswordResetChoo
 import PasswordSignInPage from '@/account/PasswordSignInPage';
 import RegistrationDonePage from '@/account/registration/RegistrationDonePage';
 import RegistrationPage from '@/account/registration/RegistrationPage';
-import SignInCallbackPage from '@/account/SignInCallbackPage';
+import AccountSetupDonePage from '@/account/account-setup/AccountSetupDonePage';
+import AccountSetupPage from '@/account/account-setup/AccountSetupPage';
+import SignInCallbackPage from '@/account/web-sign-in/SignInCallbackPage';
+import SignInOptionsPage from '@/account/web-sign-in/SignInOptionsPage';
+import TokenSignInPage from '@/account/web-sign-in/TokenSignInPage';
+import WebSignInPage from '@/account/web-sign-in/WebSignInPage';
 import SignInPage from '@/account/SignInPage';
 import VerificationChallengePage from '@/account/code-challenge/VerificationChallengePage';
 import AnnouncementListPage from '@/catalogue/announcements/AnnouncementListPage';
@@ -76,6 +81,11 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.announcement]: AnnouncementPage,
   [Pages.notFound]: NotFoundPage,
   [Pages.signInCallback]: SignInCallbackPage,
+  [Pages.signInOptions]: SignInOptionsPage,
+  [Pages.webSignIn]: WebSignInPage,
+  [Pages.tokenSignIn]: TokenSignInPage,
+  [Pages.accountSetup]: AccountSetupPage,
+  [Pages.accountSetupDone]: AccountSetupDonePage,
   [Pages.passwordSignIn]: PasswordSignInPage,
   [Pages.verificationChallenge]: VerificationChallengePage,
   [Pages.contactUs]: ContactUsPage,
