@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +17,9 @@ import { listenDeepLinks } from './deepLinks';
 import { useDeviceLocalizations } from '@/core/strings/deviceLocalizations';
 import { LocalizationScope } from '@/core/strings/localizationScope';
 import { appRootNavigatorKey, type RootParams } from './navigation';
-import { screens } from './pages';
+import SplashPage from './launch/SplashPage';
+import { lazyPages } from './pages';
+import { Routes, type ScreenName } from './routeNames';
 import { PreferenceKeys } from './storageKeys';
 import { colors } from './theme';
 
@@ -38,6 +40,21 @@ export async function readShakeToFeedback(): Promise<boolean | null> {
     log('read shake to feedback failed: ', e);
     return null;
   }
+}
+
+/** The launch screen is part of the first bundle; every other page loads on first use. */
+const screens: Record<ScreenName, ComponentType<any>> = {
+  [Routes.splash]: SplashPage,
+  ...lazyPages,
+};
+
+/** While a page's code loads, its place shows the launch screen's plain white. */
+function PageLoading() {
+  return <View style={styles.loading} testID="page-loading" />;
+}
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
 }
 
 let started = false;
@@ -76,7 +93,11 @@ export default function AppRoot() {
                 onReady={logRoute}
                 onStateChange={logRoute}
               >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName="/"
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={ScreenLayout}
+                >
                   {Object.entries(screens).map(([name, component]) => (
                     <Stack.Screen key={name} name={name} component={component} />
                   ))}
@@ -92,4 +113,7 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#fff' },
+});
