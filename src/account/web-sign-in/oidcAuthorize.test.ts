@@ -68,7 +68,7 @@ describe('the pending state', () => {
   it('after a restart no state is pending and every callback is refused', () => {
     const state = stateOf(oidcAuthorizeAddress());
     jest.isolateModules(() => {
-      const restarted = require('./oidcAuthorize') as typeof import('./oidcAuthorize');
+      const restarted = jest.requireActual<typeof import('./oidcAuthorize')>('./oidcAuthorize');
       expect(restarted.takePendingState(state)).toBe(false);
       expect(restarted.takePendingState('')).toBe(false);
     });
