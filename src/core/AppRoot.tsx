@@ -8,8 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountStateProvider } from '@/api/AccountStateProvider';
 import { preferences } from '@/platform/preferences';
 import { log } from '@/shared/logger';
-import { ModalSheetHost } from '@/shared/modalSheet';
-
+import { followPageStack, ModalSheetHost, pageStackChanged } from '@/shared/modalSheet';
 import { OverlayHost } from '@/shared/overlay';
 
 import { installApplicationChannel } from './applicationChannel';
@@ -62,6 +61,7 @@ let started = false;
 export function onAppRootStarted(): void {
   if (started) return;
   started = true;
+  followPageStack(rootPageKeys);
   installApplicationChannel();
   listenDeepLinks();
   void readShakeToFeedback();
@@ -70,11 +70,18 @@ export function onAppRootStarted(): void {
 // One line per change of the top page: where the app is, for diagnostics and the journeys.
 let lastRouteKey: string | null = null;
 function logRoute(): void {
+  pageStackChanged();
   const state = appRootNavigatorKey.isReady() ? appRootNavigatorKey.getRootState() : undefined;
   const route = state?.routes[state.index ?? 0];
   if (!route || route.key === lastRouteKey) return;
   lastRouteKey = route.key;
   log('[route] ', route.name);
+}
+
+/** The keys of the pages on the root stack, the top one last; null before the navigator is ready. */
+function rootPageKeys(): string[] | null {
+  if (!appRootNavigatorKey.isReady()) return null;
+  return appRootNavigatorKey.getRootState()?.routes.map((route) => route.key) ?? null;
 }
 
 export default function AppRoot() {

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParams } from '@/core/navigation';
+import { closeScreen, type RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { WebPageController } from '@/platform/web-page/webPageController';
 import { WebPageView } from '@/platform/web-page/WebPageView';
 import { AppBar } from '@/shared/AppBar';
 import { str } from '@/shared/json';
 import { log, logError, maskUrl } from '@/shared/logger';
+import { addPageBackHandler } from '@/shared/backNavigation';
 
 import { registerDefaultWebBridgeHandlers } from './defaultWebBridgeHandlers';
 import { logResourceError } from './resourceError';
@@ -73,7 +74,7 @@ export function AppSpotPageView({ url }: { url: string }) {
   useEffect(() => {
     shown.current = true;
     const leave = () => {
-      if (shown.current) navigation.goBack();
+      if (shown.current) closeScreen(navigation);
     };
     setUpSpotWebPage(
       controller,
@@ -81,7 +82,7 @@ export function AppSpotPageView({ url }: { url: string }) {
       url,
     );
     // Back steps back inside the web view first; leaves the page when it cannot.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addPageBackHandler(() => {
       void controller.canGoBack().then((can) => (can ? controller.goBack() : leave()));
       return true;
     });
@@ -101,7 +102,11 @@ export function AppSpotPageView({ url }: { url: string }) {
       >
         <MaterialIcons name="refresh" size={24} color={colors.text} />
       </Pressable>
-      <Pressable accessibilityLabel="close" onPress={() => navigation.goBack()} style={styles.icon}>
+      <Pressable
+        accessibilityLabel="close"
+        onPress={() => closeScreen(navigation)}
+        style={styles.icon}
+      >
         <MaterialIcons name="close" size={24} color={colors.text} />
       </Pressable>
     </>
