@@ -7,10 +7,18 @@ const { api, openPhone, screenshot, startStack } = require('./harness');
 async function openSignIn(stack) {
   const phone = await openPhone(stack);
   const logs = [];
+  const secrets = [];
   phone.page.on('console', (message) => logs.push(message.text()));
+  // The secrets the app handles, as it sends them.
+  phone.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/oauth/sign-in') secrets.push(url.searchParams.get('code'));
+    if (url.pathname === '/api/oauth/sign-up') secrets.push(request.postDataJSON()?.setup_code);
+    if (url.pathname === '/oidc/authorize') secrets.push(url.searchParams.get('state'));
+  });
   await phone.page.goto(stack.base);
   await phone.page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
-  return { ...phone, logs };
+  return { ...phone, logs, secrets };
 }
 
 async function tapLogo(page, times) {
@@ -45,15 +53,12 @@ async function requests(stack) {
   return (await api(stack, 'GET', '/__test/requests')).body;
 }
 
-/** The secrets a journey handled, read from the backend's record of its requests. */
-function secretsOf(list) {
-  const secrets = [];
-  for (const r of list) {
-    const query = new URLSearchParams(r.url.split('?')[1] || '');
-    if (r.url.startsWith('/api/oauth/sign-in')) secrets.push(query.get('code'));
-    if (r.url.startsWith('/api/oauth/sign-up')) secrets.push(r.body.setup_code);
-  }
-  return secrets.filter(Boolean);
+/** No secret of the journey reached the page's console. */
+function expectNoSecretLogged(logs, secrets) {
+  const text = logs.join('\n');
+  const handled = secrets.filter(Boolean);
+  expect(handled.length).toBeGreaterThan(0);
+  for (const secret of handled) expect(text).not.toContain(secret);
 }
 
 describe('web sign-in', () => {
@@ -78,7 +83,7 @@ describe('web sign-in', () => {
   });
 
   it('WebView登陆 signs a sample user in through the identity service and lands on /home', async () => {
-    const { page, problems, context, logs } = await openSignIn(stack);
+    const { page, problems, context, logs, secrets } = await openSignIn(stack);
     await openOptions(page);
     await signInAtIdentityService(page, 'buyer', 'buyer-pass', 'web-sign-in-provider');
     await expectMainShell(page);
@@ -92,13 +97,13 @@ describe('web sign-in', () => {
     const profile = list.filter((r) => r.url === '/api/v5/my/profile');
     expect(profile.length).toBeGreaterThan(0);
     expect(profile.every((r) => r.authorized)).toBe(true);
-    for (const secret of secretsOf(list)) expect(logs.join('\n')).not.toContain(secret);
+    expectNoSecretLogged(logs, secrets);
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('a new identity names its shop, gets an account and reaches the main shell', async () => {
-    const { page, problems, context, logs } = await openSignIn(stack);
+    const { page, problems, context, logs, secrets } = await openSignIn(stack);
     await openOptions(page);
     await signInAtIdentityService(page, 'visitor', 'visitor-pass', 'web-sign-in-new-identity');
     await page.getByText('设置您的账户').waitFor({ timeout: 20000 });
@@ -115,7 +120,7 @@ describe('web sign-in', () => {
     const signUps = list.filter((r) => r.url === '/api/oauth/sign-up');
     expect(signUps).toHaveLength(1);
     expect(signUps[0].body).toMatchObject({ nickname: '首尔小铺' });
-    for (const secret of secretsOf(list)) expect(logs.join('\n')).not.toContain(secret);
+    expectNoSecretLogged(logs, secrets);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,7 @@ const { loginPage } = require('../lib/oidc/pages');
 // the prefix except its interaction pages (the sign-in form), which are served here.
 
 const INTERACTION = `${OIDC_PREFIX}/interaction/`;
+const APP_LINK_PATH = `${OIDC_PREFIX}/callback`;
 
 function originOf(request) {
   return `${request.protocol}://${request.headers.host}`;
@@ -37,7 +38,8 @@ function register(app, { state }) {
       url.startsWith(`${OIDC_PREFIX}?`)
     ))
       return;
-    if (url.startsWith(INTERACTION)) return;
+    // The interaction pages are served below; "/oidc/callback" is the app's own link path.
+    if (url.startsWith(INTERACTION) || url.split('?')[0] === APP_LINK_PATH) return;
     const provider = await providerFor(originOf(request));
     reply.hijack();
     const raw = request.raw;
