@@ -17,6 +17,7 @@ import ProductListPage from '@/catalogue/lists/ProductListPage';
 import SharePicturePage from '@/catalogue/share/SharePicturePage';
 import StorePage from '@/catalogue/store/StorePage';
 import StoreProductsPage from '@/catalogue/store/StoreProductsPage';
+import VideoFeedPage from '@/catalogue/videos/VideoFeedPage';
 import AboutPage from '@/my/settings/AboutPage';
 import AddressEditorPage from '@/my/addresses/AddressEditorPage';
 import AddressListPage from '@/my/addresses/AddressListPage';
@@ -81,6 +82,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.contactUs]: ContactUsPage,
   [Pages.verificationStatus]: VerificationStatusPage,
   [Pages.sharePicture]: SharePicturePage,
+  [Pages.videoFeed]: VideoFeedPage,
   [Pages.myOrders]: MyOrdersPage,
   [Pages.orderDetail]: OrderDetailPage,
   [Pages.checkout]: CheckoutPage,
