@@ -125,7 +125,14 @@ const styles = StyleSheet.create({
   layoutButton: { paddingHorizontal: 10, paddingVertical: 10 },
   layoutText: { fontSize: 14, color: colors.primary },
   layoutSelected: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  input: { height: 44, fontSize: 14, color: '#212121', borderWidth: 0 },
+  input: {
+    height: 44,
+    fontSize: 14,
+    color: '#212121',
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   preview: {
     flex: 1,
     margin: 8,

@@ -19,10 +19,11 @@ import { useScreenFocused } from '@/shared/useScreenFocused';
 
 import { useDarkStatusBar } from './useDarkStatusBar';
 import { videoId, type Video } from './video';
+import { VideoCoverPage } from './VideoCoverPage';
 import { VideoFeedTopBar } from './VideoFeedTopBar';
 import { VideoPlayerPage } from './VideoPlayerPage';
 import { fetchFeedPage } from './videoRequests';
-import { restingPage, settlesOnLast } from './videoRules';
+import { keepsPlayer, restingPage, settlesOnLast } from './videoRules';
 
 export interface VideoFeedProps {
   /** The video to start at; 0 starts at the newest. */
@@ -35,8 +36,8 @@ const CARD_GAP = 16;
 
 /**
  * The full-screen vertical pager of videos. Only the page on screen plays, and only while
- * nothing covers the feed; the pager keeps the pages next to it and drops the rest, whose
- * players are released with them.
+ * nothing covers the feed; the pages next to it keep a player ready and farther ones release
+ * theirs, so a long scroll holds at most three.
  */
 export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
   const insets = useSafeAreaInsets();
@@ -71,14 +72,18 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
   );
 
   const bottomSpace = (fromGrid ? 0 : BAR_HEIGHT) + insets.bottom + CARD_GAP;
-  const renderItem: ListRenderItem<Video> = ({ item, index }) => (
-    <VideoPlayerPage
-      video={item}
-      active={focused && index === current}
-      height={height}
-      bottomSpace={bottomSpace}
-    />
-  );
+  // Pages next to the one on screen keep a player ready; farther ones give theirs up.
+  const renderItem: ListRenderItem<Video> = ({ item, index }) =>
+    keepsPlayer(index, current) ? (
+      <VideoPlayerPage
+        video={item}
+        active={focused && index === current}
+        height={height}
+        bottomSpace={bottomSpace}
+      />
+    ) : (
+      <VideoCoverPage video={item} height={height} />
+    );
 
   return (
     <View
@@ -98,9 +103,8 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           scrollEventThrottle={16}
-          // The page on screen and one on each side exist; farther ones are dropped.
-          windowSize={3}
-          initialNumToRender={1}
+          windowSize={5}
+          initialNumToRender={2}
           maxToRenderPerBatch={1}
           removeClippedSubviews
           testID="video-pager"

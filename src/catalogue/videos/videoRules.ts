@@ -51,3 +51,8 @@ export function restingPage(offset: number, pageHeight: number): number | null {
   const index = Math.round(offset / pageHeight);
   return Math.abs(offset - index * pageHeight) < 1 ? Math.max(0, index) : null;
 }
+
+/** Whether the page at index holds a player while the pager shows the page at current. */
+export function keepsPlayer(index: number, current: number): boolean {
+  return Math.abs(index - current) <= 1;
+}
