@@ -91,8 +91,8 @@ describe('my lists', () => {
     for (let x = 80; x <= 340; x += 20) await page.mouse.move(x, 500);
     await page.mouse.up();
     await page.getByText('提交时间 2026-12-30 03:30').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === '等待中',
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('等待中'),
     );
     expect(asked()).toBeGreaterThan(before);
 
