@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 import { Pages, Routes, type ScreenName } from './routeNames';
 
@@ -79,13 +79,17 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
 };
 
 const loading = new Map<string, Promise<PageModule>>();
+const loaded = new Map<string, PageModule>();
 
 function load(name: LazyPageName): Promise<PageModule> {
   let pending = loading.get(name);
   if (!pending) {
     pending = pageModules[name]();
-    // A failed early load leaves the page to load afresh when it is opened.
-    pending.catch(() => loading.delete(name));
+    pending.then(
+      (module) => loaded.set(name, module),
+      // A failed early load leaves the page to load afresh when it is opened.
+      () => loading.delete(name),
+    );
     loading.set(name, pending);
   }
   return pending;
@@ -116,7 +120,10 @@ export function reloadPage(name: string): void {
 export const lazyPages = {} as Record<LazyPageName, ComponentType<any>>;
 for (const name of Object.keys(pageModules) as LazyPageName[]) {
   const Page = (props: object) => {
-    const Loaded = lazyPage(name);
+    // Code already here (loaded ahead, or shown before) is drawn at once: going through the
+    // lazy component would still show the loading background for a moment. The choice is
+    // made once, so a shown page is never swapped for another component.
+    const [Loaded] = useState(() => loaded.get(name)?.default ?? lazyPage(name));
     return <Loaded {...props} />;
   };
   Page.displayName = `Lazy(${name})`;
