@@ -46,6 +46,20 @@ describe('every page', () => {
       const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
       if (name) chunks.add(name[1]);
     });
+    // Every change of the top page is logged as "[route] NAME".
+    const routes = [];
+    let heard = () => undefined;
+    page.on('console', (m) => {
+      const route = /^\[route\] (.+)$/.exec(m.text());
+      if (route) routes.push(route[1]);
+      heard();
+    });
+    const cameOnTop = (name) =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(false), 15000);
+        heard = () => routes.includes(name) && (clearTimeout(timer), resolve(true));
+        heard();
+      });
     await page.goto(stack.base);
     await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
     const names = await page.evaluate(() => window.__pageTable.names);
@@ -72,8 +86,13 @@ describe('every page', () => {
       } catch (e) {
         failed.push(`${name}: ${e.message.split('\n')[0]}`);
       }
-      const shown = await page.evaluate(() => window.__pageTable.current());
-      if (shown !== name) failed.push(`${name}: ${shown} on top`);
+      if (!(await cameOnTop(name))) failed.push(`${name}: never on top`);
+      // A page that hands over to the launch screen (a sign-in that starts the app afresh)
+      // leaves it to run to its end before the next page is opened.
+      if ((await page.evaluate(() => window.__pageTable.current())) === '/') {
+        await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+      }
+      routes.length = 0;
       if (problems.length > before) failed.push(`${name}: ${problems.slice(before).join('; ')}`);
       // A page that broke the app leaves nothing for the next ones to show.
       if (failed.length) break;

@@ -94,7 +94,12 @@ describe('videos', () => {
     await testId(page, 'product-detail-content').waitFor();
     const asked = stack.state.lastRequests.map((r) => r.url.split('?')[0]);
     expect(asked).toContain(`/api/v5/products/${videos[0].product}`);
-    expect((await playerState(page, videos[0])).paused).toBe(true);
+    // The feed pauses once the product page has taken the screen, which may be a frame later.
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('video')].find((e) => e.src.endsWith(name))?.paused === true,
+      clipOf(videos[0]),
+    );
     await testId(page, 'product-detail').locator('[data-testid="back"]').click();
     await testId(page, 'video-feed').waitFor();
     await advances(page, videos[0]);
