@@ -16,10 +16,25 @@ function isStaffUser(user) {
   return Boolean(user && (user.is_staff === true || (user.is_staff == null && user.is_superuser)));
 }
 
+/** The user's store favourites in the order they were made; seeded from the sample follows. */
 function storeFavoritesOf(state, user) {
   const bag = state.bag(user);
-  if (!bag.storeFavorites) bag.storeFavorites = new Map(); // favourite id -> store id
+  if (!bag.storeFavorites) {
+    bag.storeFavorites = new Map(); // favourite id -> store id
+    for (const storeId of state.data.follows?.[user.id] ?? [])
+      bag.storeFavorites.set(state.nextId(), storeId);
+  }
   return bag.storeFavorites;
+}
+
+/** The ids of the stores a user follows, oldest follow first. */
+function followedStoreIds(state, user) {
+  return [...storeFavoritesOf(state, user).values()];
+}
+
+/** Whether the user watches the store (a follow from a store or hot-store card adds a watch). */
+function watchesStore(state, user, storeId) {
+  return Boolean(user) && watchesOf(state, user).some((w) => w.store.id === storeId);
 }
 
 function watchesOf(state, user) {
@@ -108,5 +123,7 @@ module.exports = {
   followStore,
   unfollowStore,
   watchOf,
+  watchesStore,
+  followedStoreIds,
   isStaffUser,
 };
