@@ -11,6 +11,7 @@ import VerificationChallengePage from '@/account/code-challenge/VerificationChal
 import AnnouncementListPage from '@/catalogue/announcements/AnnouncementListPage';
 import AnnouncementPage from '@/catalogue/announcements/AnnouncementPage';
 import ImageViewerPage from '@/catalogue/product/ImageViewerPage';
+import MarketFloorsPage from '@/catalogue/markets/MarketFloorsPage';
 import MarketsPage from '@/catalogue/markets/MarketsPage';
 import ProductDetailPage from '@/catalogue/product/ProductDetailPage';
 import ProductListPage from '@/catalogue/lists/ProductListPage';
@@ -91,6 +92,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   [Pages.productList]: ProductListPage,
   [Pages.announcementList]: AnnouncementListPage,
   [Pages.markets]: MarketsPage,
+  [Pages.marketFloors]: MarketFloorsPage,
   [Pages.account]: AccountPage,
   [Pages.favorites]: FavoritesPage,
   [Pages.watchedStores]: WatchedStoresPage,

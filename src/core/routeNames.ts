@@ -33,6 +33,7 @@ export const Pages = {
   productList: 'ProductListPage',
   announcementList: 'AnnouncementListPage',
   markets: 'MarketsPage',
+  marketFloors: 'MarketFloorsPage',
   account: 'AccountPage',
   favorites: 'FavoritesPage',
   watchedStores: 'WatchedStoresPage',
