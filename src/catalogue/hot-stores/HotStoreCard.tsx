@@ -52,6 +52,7 @@ export function HotStoreCard({ store, following, onFollow }: HotStoreCardProps) 
               const id = int(item.id);
               if (id != null) pushPage(Pages.productDetail, { id });
             }}
+            testID="hot-store-picture"
           >
             <NetworkImage url={optStr(item.thumbnail)} style={styles.picture} />
           </Pressable>

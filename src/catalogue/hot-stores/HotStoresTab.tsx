@@ -63,6 +63,7 @@ export default function HotStoresTab() {
         }
         onEndReached={hot.loading ? undefined : () => void hot.loadMore()}
         onEndReachedThreshold={0.3}
+        testID="hot-stores-list"
         contentContainerStyle={{
           paddingBottom: (barHeight > 0 ? barHeight + BUTTON_OVERHANG : 0) + 10,
         }}
