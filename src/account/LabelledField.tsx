@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { fieldKeyboard } from '@/shared/secretField';
 
 export interface LabelledFieldProps {
   label: string;
@@ -27,7 +28,7 @@ export function LabelledField(props: LabelledFieldProps) {
         value={props.value}
         onChangeText={props.onChange}
         secureTextEntry={props.obscure}
-        keyboardType={props.keyboardType}
+        keyboardType={fieldKeyboard(props.keyboardType, props.obscure)}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setFocused(true)}

@@ -56,7 +56,6 @@ export function PasswordSignInForm() {
         ref={passwordRef}
         testID="sign-in-password"
         hint="请输入密码"
-        keyboardType="visible-password"
         obscure
         textInputAction="done"
         enabled={!busy}

@@ -110,7 +110,7 @@ describe('signInWithCode', () => {
     expect(accountState.profile).toEqual({ id: 3 });
     expect(accountState.token).toBe('t-1');
     expect(nav.resetTo).toHaveBeenCalledWith(Routes.splash);
-    expect(seenOverlay).toEqual([{}]);
+    expect(seenOverlay).toEqual([{ mask: true }]);
     expect(overlaySnapshot().loading).toBeNull();
   });
 

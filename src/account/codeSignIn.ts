@@ -38,7 +38,7 @@ export async function signInWithCode(code: string): Promise<void> {
     const reply = await backendClient().post(AccountPaths.signIn, { via: 'sms', code, device });
     const body = asMap(reply.data);
     if (body.ok === true) {
-      await withLoading(() => applySignIn(tokenOf(body)));
+      await withLoading(() => applySignIn(tokenOf(body)), { mask: true });
     } else if (body.alert != null) {
       void showServerAlert(body.alert);
     } else if (body.message != null) {

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountStateProvider } from '@/api/AccountStateProvider';
 import { preferences } from '@/platform/preferences';
 import { log } from '@/shared/logger';
-import { ModalSheetHost } from '@/shared/modalSheet';
-
+import { followPageStack, ModalSheetHost, pageStackChanged } from '@/shared/modalSheet';
 import { OverlayHost } from '@/shared/overlay';
 
 import { installApplicationChannel } from './applicationChannel';
@@ -17,7 +16,9 @@ import { listenDeepLinks } from './deepLinks';
 import { useDeviceLocalizations } from '@/core/strings/deviceLocalizations';
 import { LocalizationScope } from '@/core/strings/localizationScope';
 import { appRootNavigatorKey, type RootParams } from './navigation';
-import { screens } from './pages';
+import SplashPage from './launch/SplashPage';
+import { lazyPages } from './pages';
+import { Routes, type ScreenName } from './routeNames';
 import { PreferenceKeys } from './storageKeys';
 import { colors } from './theme';
 
@@ -40,11 +41,27 @@ export async function readShakeToFeedback(): Promise<boolean | null> {
   }
 }
 
+/** The launch screen is part of the first bundle; every other page loads on first use. */
+const screens: Record<ScreenName, ComponentType<any>> = {
+  [Routes.splash]: SplashPage,
+  ...lazyPages,
+};
+
+/** While a page's code loads, its place shows the launch screen's plain white. */
+function PageLoading() {
+  return <View style={styles.loading} testID="page-loading" />;
+}
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+}
+
 let started = false;
 
 export function onAppRootStarted(): void {
   if (started) return;
   started = true;
+  followPageStack(rootPageKeys);
   installApplicationChannel();
   listenDeepLinks();
   void readShakeToFeedback();
@@ -53,11 +70,18 @@ export function onAppRootStarted(): void {
 // One line per change of the top page: where the app is, for diagnostics and the journeys.
 let lastRouteKey: string | null = null;
 function logRoute(): void {
+  pageStackChanged();
   const state = appRootNavigatorKey.isReady() ? appRootNavigatorKey.getRootState() : undefined;
   const route = state?.routes[state.index ?? 0];
   if (!route || route.key === lastRouteKey) return;
   lastRouteKey = route.key;
   log('[route] ', route.name);
+}
+
+/** The keys of the pages on the root stack, the top one last; null before the navigator is ready. */
+function rootPageKeys(): string[] | null {
+  if (!appRootNavigatorKey.isReady()) return null;
+  return appRootNavigatorKey.getRootState()?.routes.map((route) => route.key) ?? null;
 }
 
 export default function AppRoot() {
@@ -76,7 +100,11 @@ export default function AppRoot() {
                 onReady={logRoute}
                 onStateChange={logRoute}
               >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName="/"
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={ScreenLayout}
+                >
                   {Object.entries(screens).map(([name, component]) => (
                     <Stack.Screen key={name} name={name} component={component} />
                   ))}
@@ -92,4 +120,7 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#fff' },
+});

@@ -8,6 +8,8 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { fieldKeyboard } from './secretField';
+
 export interface AppTextInputProps {
   hint: string;
   onChanged?: (value: string) => void;
@@ -66,7 +68,7 @@ export function AppTextInput({
         placeholderTextColor="#9E9E9E"
         editable={enabled}
         secureTextEntry={obscure}
-        keyboardType={keyboardType}
+        keyboardType={fieldKeyboard(keyboardType, obscure)}
         returnKeyType={textInputAction}
         autoCapitalize="none"
         autoCorrect={false}

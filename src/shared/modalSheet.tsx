@@ -1,11 +1,13 @@
 import { signal } from '@preact/signals-core';
-import { Fragment, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addBackLayer, refreshSystemBack } from './backNavigation';
+import { SheetFrame } from './SheetFrame';
 import { useSignal } from './useSignal';
 
 export interface SheetOptions {
-  /** Tapping outside closes the sheet (with no value). Default true. */
+  /** Tapping outside or the system back closes the sheet (with no value). Default true. */
   dismissible?: boolean;
   /** The sheet may take the whole height of the screen. */
   fullHeight?: boolean;
@@ -13,7 +15,7 @@ export interface SheetOptions {
   placement?: 'bottom' | 'dialog';
   /** Draws no white box: the content brings its own. */
   transparent?: boolean;
-  /** Opacity of the black behind the sheet. Default 0.5 (0.12 for full-height sheets). */
+  /** Opacity of the black behind the sheet. Default 0.12 (0.5 behind a dialog). */
   dim?: number;
 }
 
@@ -22,12 +24,72 @@ interface Sheet {
   render: (close: (value?: unknown) => void) => ReactNode;
   options: SheetOptions;
   close: (value?: unknown) => void;
+  /** The page the sheet was opened over; null when no navigator was there. */
+  page: string | null;
 }
 
 const sheets = signal<Sheet[]>([]);
+const pagesSeen = signal(0);
 let seq = 0;
 
-/** Opens a modal sheet; resolves with the value it closes with. */
+// Which pages are on the navigator's stack, the top one last; null before it is ready.
+let pageStack: () => readonly string[] | null = () => null;
+
+function topPage(): string | null {
+  const keys = pageStack();
+  return keys && keys.length > 0 ? keys[keys.length - 1] : null;
+}
+
+/** A sheet is drawn over its own page only: a page pushed from it covers every sheet. */
+function isShown(sheet: Sheet, top: string | null): boolean {
+  return sheet.page == null || sheet.page === top;
+}
+
+function shownSheets(): Sheet[] {
+  const top = topPage();
+  return sheets.peek().filter((s) => isShown(s, top));
+}
+
+// The system back closes the top sheet with no value, and does nothing else; a sheet that
+// cannot be dismissed keeps the back from reaching the page.
+addBackLayer({
+  rank: 1,
+  active: () => sheets.peek().length > 0,
+  answer: () => {
+    const top = shownSheets().at(-1);
+    if (!top) return false;
+    if (top.options.dismissible !== false) top.close(undefined);
+    return true;
+  },
+});
+
+/**
+ * Lets the sheets follow the navigator: `keys` gives the pages on its stack (top last). Call
+ * `pageStackChanged` on every change of the stack.
+ */
+export function followPageStack(keys: () => readonly string[] | null): void {
+  pageStack = keys;
+  pageStackChanged();
+}
+
+/** The stack changed: sheets of pages that are gone close with no value; the rest show or hide. */
+export function pageStackChanged(): void {
+  const keys = pageStack();
+  if (keys) {
+    sheets
+      .peek()
+      .filter((s) => s.page != null && !keys.includes(s.page))
+      .forEach((s) => s.close(undefined));
+  }
+  pagesSeen.value += 1;
+  refreshSystemBack();
+}
+
+/**
+ * Opens a modal sheet over the current page; it slides up from the bottom in 400 ms over the
+ * page dimmed with black at 12 %. Resolves with the value it closes with: none when it was
+ * dismissed (a tap outside, the system back, or its page going away).
+ */
 export function showModalSheet<T>(
   render: (close: (value?: T) => void) => ReactNode,
   options: SheetOptions = {},
@@ -37,9 +99,12 @@ export function showModalSheet<T>(
     const close = (value?: unknown) => {
       if (!sheets.peek().some((s) => s.id === id)) return;
       sheets.value = sheets.peek().filter((s) => s.id !== id);
+      refreshSystemBack();
       resolve(value as T | undefined);
     };
-    sheets.value = [...sheets.peek(), { id, render: render as Sheet['render'], options, close }];
+    const sheet = { id, render: render as Sheet['render'], options, close, page: topPage() };
+    sheets.value = [...sheets.peek(), sheet];
+    refreshSystemBack();
   });
 }
 
@@ -87,31 +152,24 @@ export function confirmDialog({
 
 export function ModalSheetHost() {
   const open = useSignal(sheets);
+  useSignal(pagesSeen);
+  const top = topPage();
   return (
     <>
       {open.map((sheet) => {
         const { dismissible = true, fullHeight, placement = 'bottom', transparent } = sheet.options;
-        const dim = sheet.options.dim ?? (fullHeight ? 0.12 : 0.5);
         return (
-          <Fragment key={sheet.id}>
-            <View style={[styles.layer, placement === 'dialog' && styles.center]}>
-              <Pressable
-                testID="sheet-backdrop"
-                style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
-                onPress={dismissible ? () => sheet.close(undefined) : undefined}
-                accessibilityLabel="dismiss"
-              />
-              <View
-                style={[
-                  placement === 'dialog' ? styles.dialogBox : styles.sheet,
-                  fullHeight && styles.full,
-                  transparent && styles.transparent,
-                ]}
-              >
-                {sheet.render(sheet.close)}
-              </View>
-            </View>
-          </Fragment>
+          <SheetFrame
+            key={sheet.id}
+            placement={placement}
+            dim={sheet.options.dim ?? (placement === 'dialog' ? 0.5 : 0.12)}
+            fullHeight={fullHeight}
+            transparent={transparent}
+            hidden={!isShown(sheet, top)}
+            onBackdropPress={dismissible ? () => sheet.close(undefined) : undefined}
+          >
+            {sheet.render(sheet.close)}
+          </SheetFrame>
         );
       })}
     </>
@@ -119,18 +177,6 @@ export function ModalSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 900 },
-  center: { justifyContent: 'center', alignItems: 'center' },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    maxHeight: '90%',
-    overflow: 'hidden',
-  },
-  full: { maxHeight: '100%' },
-  transparent: { backgroundColor: 'transparent' },
-  dialogBox: { width: '82%', maxWidth: 360 },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
   dialogTitle: { fontSize: 18, fontWeight: '600', marginBottom: 12, color: '#212121' },
   dialogText: { fontSize: 15, color: '#424242', marginBottom: 16 },

@@ -2,13 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { signal } from '@preact/signals-core';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { addBackLayer, refreshSystemBack } from './backNavigation';
 import { useSignal } from './useSignal';
 
 // One app-wide overlay: the blocking loading overlay and the toasts (2 s each).
 type ToastKind = 'plain' | 'success' | 'error';
-interface Loading {
+export interface Loading {
   text?: string;
   progress?: number;
+  /**
+   * The blocking form: a black mask over the whole page. Neither a tap nor the system back
+   * dismisses it; it goes when the work it covers ends.
+   */
+  mask?: boolean;
 }
 interface Toast {
   text: string;
@@ -27,16 +33,24 @@ let seq = 0;
 
 export const TOAST_MS = 2000;
 
+// While the masked overlay is up the system back does nothing.
+addBackLayer({ rank: 2, active: () => loading.peek()?.mask === true, answer: () => true });
+
+function setLoading(value: Loading | null): void {
+  loading.value = value;
+  refreshSystemBack();
+}
+
 export function showLoading(options: Loading = {}): void {
-  loading.value = { ...options };
+  setLoading({ ...options });
 }
 
 export function hideLoading(): void {
-  loading.value = null;
+  setLoading(null);
 }
 
 function showToast(text: string, kind: ToastKind): void {
-  loading.value = null;
+  if (loading.peek()) setLoading(null);
   const id = ++seq;
   toastState.value = { text, kind, id };
   setTimeout(() => {
@@ -79,7 +93,7 @@ export function OverlayHost() {
   return (
     <>
       {load && (
-        <View style={styles.blocker} testID="loading-overlay">
+        <View style={[styles.blocker, load.mask && styles.mask]} testID="loading-overlay">
           <View style={styles.box}>
             <ActivityIndicator color="#fff" />
             {load.progress != null && (
@@ -120,6 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  mask: { backgroundColor: 'rgba(0,0,0,0.5)' },
   toastLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

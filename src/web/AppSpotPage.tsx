@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
@@ -10,6 +10,7 @@ import { WebPageView } from '@/platform/web-page/WebPageView';
 import { AppBar } from '@/shared/AppBar';
 import { str } from '@/shared/json';
 import { log, logError, maskUrl } from '@/shared/logger';
+import { addPageBackHandler } from '@/shared/backNavigation';
 
 import { registerDefaultWebBridgeHandlers } from './defaultWebBridgeHandlers';
 import { logResourceError } from './resourceError';
@@ -81,7 +82,7 @@ export function AppSpotPageView({ url }: { url: string }) {
       url,
     );
     // Back steps back inside the web view first; leaves the page when it cannot.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addPageBackHandler(() => {
       void controller.canGoBack().then((can) => (can ? controller.goBack() : leave()));
       return true;
     });

@@ -80,21 +80,19 @@ describe('CategoriesTab', () => {
     mock = new MockAdapter(backendClient());
     await AsyncStorage.clear();
     pushPage.mockReset();
-    mock
-      .onGet('/api/v5/products')
-      .reply((config) => [
-        200,
-        {
-          results: [
-            {
-              id: config.params.sub_category,
-              title: `货${config.params.sub_category}`,
-              thumb: `/p${config.params.sub_category}.png`,
-              price: 0,
-            },
-          ],
-        },
-      ]);
+    mock.onGet('/api/v5/products').reply((config) => [
+      200,
+      {
+        results: [
+          {
+            id: config.params.sub_category,
+            title: `货${config.params.sub_category}`,
+            thumb: `/p${config.params.sub_category}.png`,
+            price: 0,
+          },
+        ],
+      },
+    ]);
   });
   afterEach(() => mock.restore());
 

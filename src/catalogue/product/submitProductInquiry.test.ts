@@ -26,7 +26,7 @@ describe('submitProductInquiry', () => {
     const run = submitProductInquiry(17);
     await settle(0);
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ product_id: 17, num: 1 });
-    expect(overlaySnapshot().loading).not.toBeNull();
+    expect(overlaySnapshot().loading).toEqual({ mask: true });
     expect(overlaySnapshot().toast).toBeNull();
     await settle(999);
     expect(overlaySnapshot().toast).toBeNull();

@@ -24,7 +24,7 @@ let running = false;
 export async function submitProductInquiry(productId: number | null): Promise<void> {
   if (running) return;
   running = true;
-  showLoading();
+  showLoading({ mask: true });
   try {
     let reply: unknown;
     try {

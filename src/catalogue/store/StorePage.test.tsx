@@ -319,6 +319,8 @@ describe('StorePage staff actions', () => {
     mock.onPatch('/res/stores/7/').replyOnce(200, {}).onPatch('/res/stores/7/').replyOnce(500);
     await openStore(STAFF);
     fireEvent(screen.getByTestId('store-hot-switch'), 'valueChange', true);
+    // Under the masked overlay while the request runs.
+    expect(overlaySnapshot().loading).toEqual({ mask: true });
     await waitFor(() => expect(screen.getByTestId('store-hot-switch').props.value).toBe(true));
     expect(bodies('patch', '/res/stores/7/')).toEqual([JSON.stringify({ hot: true })]);
     expect(overlaySnapshot().loading).toBeNull();
@@ -336,7 +338,7 @@ describe('StorePage staff actions', () => {
     mock.onPatch('/res/stores/7/').reply(200, {});
     jest.mocked(pickOneImage).mockResolvedValue('file:///p.jpg');
     fireEvent.press(screen.getByTestId('store-picture'));
-    await waitFor(() => expect(overlaySnapshot().loading).toEqual({ text: '正在上传' }));
+    await waitFor(() => expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }));
     await act(async () => jest.advanceTimersByTime(UPLOAD_DELAY_MS - 10));
     expect(mock.history.patch).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(10));

@@ -125,7 +125,7 @@ export function setStoreHot(ctx: StoreActionContext, hot: boolean): Promise<void
   return exclusive(ctx.store, 'hot', async () => {
     const id = storeId(ctx.store);
     if (id == null) return;
-    showLoading();
+    showLoading({ mask: true });
     try {
       await patchStoreHot(id, hot);
     } catch (e) {
@@ -154,7 +154,7 @@ export function uploadStoreImage(ctx: StoreActionContext): Promise<void> {
     }
     if (!picked) return;
     const uri = picked;
-    showLoading({ text: StoreTexts.uploading });
+    showLoading({ text: StoreTexts.uploading, mask: true });
     try {
       await pause(UPLOAD_DELAY_MS);
       await patchStoreImage(id, await formFile(await readPictureBytes(uri), 'image.jpg'));

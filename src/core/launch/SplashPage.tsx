@@ -13,6 +13,7 @@ import { deviceIdProvider, deviceInfoProvider, packageInfoProvider } from '@/cor
 import { useLocalizations } from '@/core/strings/localizationScope';
 import type { RootParams } from '@/core/navigation';
 import { resetTo } from '@/core/navigation';
+import { preloadPage } from '@/core/pages';
 import { Routes } from '@/core/routeNames';
 import { runStartupSequence } from './startupSequence';
 import { colors } from '@/core/theme';
@@ -40,11 +41,13 @@ export default function SplashPage(_props: NativeStackScreenProps<RootParams>) {
 
   useEffect(() => {
     let mounted = true;
-    runStartupSequence({ isMounted: () => mounted, showUpdateSheet }).catch((e: unknown) => {
-      // Whatever went wrong, the app must not stay on the launch screen.
-      logError('[splash] start-up failed: ', e);
-      if (mounted) resetTo(Routes.login);
-    });
+    runStartupSequence({ isMounted: () => mounted, showUpdateSheet, preloadPage }).catch(
+      (e: unknown) => {
+        // Whatever went wrong, the app must not stay on the launch screen.
+        logError('[splash] start-up failed: ', e);
+        if (mounted) resetTo(Routes.login);
+      },
+    );
     return () => {
       mounted = false;
     };

@@ -25,6 +25,8 @@ export interface StartupOptions {
   showUpdateSheet: (request: UpdateSheetRequest) => Promise<void>;
   account?: AccountState;
   pauseMs?: number;
+  /** Starts loading the code of the page the sequence is about to open. */
+  preloadPage?: (route: string) => void;
 }
 
 const FACTS = ['device id', 'device info', 'package info'] as const;
@@ -90,10 +92,13 @@ export async function runStartupSequence({
   showUpdateSheet,
   account = accountState,
   pauseMs = LAUNCH_PAUSE_MS,
+  preloadPage,
 }: StartupOptions): Promise<void> {
   await gatherFacts();
   await recordLaunch(appValues.packageInfo);
   const signedIn = await checkStoredToken(account);
+  // The update check and the pause hide the loading of the next page's code.
+  preloadPage?.(signedIn ? Routes.home : Routes.login);
   log('checking for update');
   try {
     await checkForUpdate(isMounted, showUpdateSheet);

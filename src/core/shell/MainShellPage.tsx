@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import HomePage from '@/catalogue/home/HomePage';
 import VideoFeedPage from '@/catalogue/videos/VideoFeedPage';
@@ -11,6 +11,7 @@ import { toast } from '@/shared/overlay';
 
 import { BackExitGuard } from './backExitGuard';
 import { useLocalizations } from '@/core/strings/localizationScope';
+import { addPageBackHandler } from '@/shared/backNavigation';
 import { MainShellBottomBar } from './MainShellBottomBar';
 import { SHELL_TABS } from './shellTabs';
 
@@ -45,7 +46,7 @@ function useConfirmExitOnBack(): void {
   const [guard] = useState(() => new BackExitGuard(() => toast(strings.pressBackAgainToExit)));
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => !guard.request());
+      const sub = addPageBackHandler(() => !guard.request());
       return () => sub.remove();
     }, [guard]),
   );

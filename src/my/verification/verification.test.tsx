@@ -5,10 +5,8 @@ import { Pages } from '@/core/routeNames';
 import { closeAllSheets, openSheetCount } from '@/shared/modalSheet';
 import { renderWithHosts } from '@/testing/hosts';
 
-jest.mock('@/core/pushAndReturn', () => ({ pushPageAndWait: jest.fn() }));
-const { pushPageAndWait } = jest.requireMock('@/core/pushAndReturn') as {
-  pushPageAndWait: jest.Mock;
-};
+jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
+const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
 
 import { ensureVerified, isVerified } from './verification';
 
@@ -19,7 +17,7 @@ function stateWith(profile: Record<string, unknown> | null) {
 }
 
 describe('isVerified and ensureVerified', () => {
-  beforeEach(() => pushPageAndWait.mockReset());
+  beforeEach(() => pushPage.mockReset());
   afterEach(() => act(closeAllSheets));
 
   it.each([
@@ -54,20 +52,12 @@ describe('isVerified and ensureVerified', () => {
     ).toBeTruthy();
   });
 
-  it('shows the contact page above the sheet and is back when the buyer returns', async () => {
-    let returnFromContact: () => void = () => undefined;
-    pushPageAndWait.mockImplementation(
-      () => new Promise<void>((resolve) => (returnFromContact = resolve)),
-    );
+  it('pushes the contact page and stays open for the buyer to come back to', async () => {
     renderWithHosts(<></>);
     act(() => void ensureVerified(stateWith(null)));
     await act(async () => fireEvent.press(screen.getByText('联系客服认证')));
-    expect(pushPageAndWait).toHaveBeenCalledWith(Pages.contactUs);
-    // While the contact page is on top the sheet steps aside...
-    expect(screen.queryByText('需要认证账户')).toBeNull();
-    // ...and is there again when the buyer comes back, until they close it.
-    await act(async () => returnFromContact());
-    expect(screen.getByText('需要认证账户')).toBeTruthy();
+    expect(pushPage).toHaveBeenCalledWith(Pages.contactUs);
+    // Hiding it under the contact page is the sheet host's work (see its tests).
     expect(openSheetCount()).toBe(1);
   });
 });

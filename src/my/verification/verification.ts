@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { accountState, type AccountState } from '@/api/session';
-import { pushPageAndWait } from '@/core/pushAndReturn';
+import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { showModalSheet } from '@/shared/modalSheet';
 
@@ -12,22 +12,14 @@ export function isVerified(state: AccountState = accountState): boolean {
   return state.profile?.verified === true;
 }
 
-const CONTACT = 'contact';
-
 /**
- * Shows the verification-required sheet until the buyer closes it. Its button shows the contact
- * page; the sheet host draws above every page, so the sheet steps aside while that page is open
- * and comes back when the buyer returns.
+ * Shows the verification-required sheet until the buyer closes it. Its button pushes the contact
+ * page above every sheet; when the buyer comes back the sheets show again.
  */
 export async function openVerificationRequiredSheet(): Promise<void> {
-  for (;;) {
-    const result = await showModalSheet<string>(
-      (close) => createElement(VerificationRequiredDialog, { onContact: () => close(CONTACT) }),
-      { dim: 0.12 },
-    );
-    if (result !== CONTACT) return;
-    await pushPageAndWait(Pages.contactUs);
-  }
+  await showModalSheet<void>((close) =>
+    createElement(VerificationRequiredDialog, { onContact: () => pushPage(Pages.contactUs) }),
+  );
 }
 
 /** True when verified; otherwise opens the verification-required sheet and answers false at once. */

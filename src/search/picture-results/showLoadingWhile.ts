@@ -5,5 +5,5 @@ import { withLoading } from '@/shared/overlay';
  * dismissed also when the action fails, and the failure is passed on.
  */
 export function showLoadingWhile<T>(action: () => Promise<T>): Promise<T> {
-  return withLoading(action);
+  return withLoading(action, { mask: true });
 }

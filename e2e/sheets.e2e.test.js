@@ -1,0 +1,64 @@
+'use strict';
+const { openPhone, screenshot, startStack } = require('./harness');
+
+// Sheets over sheets, and a page pushed from a sheet: the page covers every sheet, and coming
+// back shows the sheets again in their order.
+describe('sheets', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  beforeEach(() => stack.state.reset());
+  afterAll(() => stack.stop());
+
+  const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+  /** Whether the element's box lies on the screen and is the top-most thing at its centre. */
+  const onTop = (locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return r.width > 0 && r.height > 0 && hit != null && el.contains(hit);
+    });
+
+  it('an unverified buyer reaches the contact page from the purchase sheet and comes back to both sheets', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
+    await page.goto(stack.base);
+    const card = testId(page, 'product-card').first();
+    await card.waitFor();
+    await card.getByLabel('cart').click();
+    const purchase = testId(page, 'purchase-sheet');
+    await purchase.getByText('₩ ***', { exact: true }).first().click();
+    const verification = testId(page, 'verification-required');
+    await verification.getByText('需要认证账户').waitFor();
+    await screenshot(page, 'sheets-verification-over-purchase');
+
+    await verification.getByText('联系客服认证').click();
+    const contact = page.locator('iframe[src*="/contact_us"]');
+    await contact.waitFor();
+    await page.frameLocator('iframe[src*="/contact_us"]').getByText('应用:').waitFor();
+    // The whole contact page shows: no sheet is drawn over it, and its back arrow is reachable.
+    await purchase.waitFor({ state: 'hidden' });
+    await verification.waitFor({ state: 'hidden' });
+    const back = testId(page, 'appbar-back').last();
+    expect(await onTop(back)).toBe(true);
+    expect(await onTop(contact)).toBe(true);
+    await screenshot(page, 'sheets-contact-page-above');
+
+    await back.click();
+    await verification.getByText('需要认证账户').waitFor();
+    await purchase.waitFor();
+    expect(await onTop(verification.getByText('联系客服认证'))).toBe(true);
+    expect(await contact.count()).toBe(0);
+    await screenshot(page, 'sheets-back-to-verification');
+
+    // Closing the verification sheet leaves the purchase sheet it was opened from.
+    await testId(page, 'sheet-backdrop')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await verification.waitFor({ state: 'detached' });
+    await purchase.waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
