@@ -30,7 +30,6 @@ export function SubCategoryBlock({ subCategory }: { subCategory: JsonMap }) {
   // The products are kept with the sub-category they belong to: while that is not the shown
   // one, the block is loading.
   const [loaded, setLoaded] = useState<{ of: unknown; items: JsonMap[] } | null>(null);
-  const [width, setWidth] = useState(0);
   const loading = loaded == null || loaded.of !== id;
   const products = loading ? [] : loaded.items;
 
@@ -48,7 +47,6 @@ export function SubCategoryBlock({ subCategory }: { subCategory: JsonMap }) {
   }, [id]);
 
   const cover = subCategoryCover(subCategory, products);
-  const cell = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
   return (
     <View testID={`sub-category-${str(id)}`}>
       <View style={styles.header}>
@@ -74,10 +72,10 @@ export function SubCategoryBlock({ subCategory }: { subCategory: JsonMap }) {
           <LoadingPlaceholder />
         </View>
       ) : (
-        <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          <ScrollView nestedScrollEnabled contentContainerStyle={styles.grid}>
+        <View style={styles.box}>
+          <ScrollView nestedScrollEnabled style={styles.fill} contentContainerStyle={styles.grid}>
             {products.map((item, i) => (
-              <View key={`${str(item.id)}-${i}`} style={{ width: cell, height: cell }}>
+              <View key={`${str(item.id)}-${i}`} style={styles.cell}>
                 <ProductTile
                   item={item}
                   onPress={() => {
@@ -99,6 +97,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   title: { color: '#fff', fontSize: 32 },
   waiting: { height: 120 },
-  box: { aspectRatio: 0.75, borderRadius: 9, overflow: 'hidden', marginTop: 5 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  box: { aspectRatio: 0.75, borderRadius: 9, overflow: 'hidden', marginTop: 5, padding: GAP / 2 },
+  fill: { flex: 1 },
+  // Square cells GAP apart: each cell holds half the gap on every side.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -GAP / 2 },
+  cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1, padding: GAP / 2 },
 });
