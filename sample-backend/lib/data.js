@@ -129,17 +129,14 @@ function generate(seed = 20261231) {
           avatar: `/sample-images/store-${storeId}.png`,
           // Every third store is highlighted too, so the hot stores fill more than two pages.
           hot: rnd.chance(0.2) || storeId % 3 === 0,
-          sort_weight: null,
         });
       }
     }
   });
 
-  // The highlighted stores in a stable order of their own, ranked from 1.
-  stores
-    .filter((s) => s.hot)
-    .sort((a, b) => ((a.id * 17) % 53) - ((b.id * 17) % 53))
-    .forEach((s, i) => (s.sort_weight = i + 1));
+  // The hot stores' rank in the buyer's hot-store list (1 first); staff reorder it.
+  stores.filter((s) => s.hot).forEach((s, i) => (s.sort_weight = i + 1));
+  for (const s of stores) if (!s.hot) s.sort_weight = null;
 
   const products = [];
   const start = Date.UTC(2026, 11, 30);
@@ -179,7 +176,8 @@ function generate(seed = 20261231) {
   const announcements = Array.from({ length: 5 }, (_, i) => ({
     id: i + 1,
     title: ['春季新品上市通知', '物流时效调整', '平台服务升级', '节假日营业时间', '新会员福利'][i],
-    content: '<p>尊敬的客户，感谢您的支持。</p>',
+    // Shown as plain text by the app: no markup.
+    content: '尊敬的客户，感谢您的支持。',
     created: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
     created_at: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
     read: i >= 3,

@@ -1,10 +1,11 @@
 'use strict';
+const { pictureType } = require('../lib/images');
 const { requireStaff, requireUser, userOf } = require('../lib/auth');
 const { parseMultipart } = require('../lib/multipart');
 const { storeById, storeRecord } = require('../lib/storeRecords');
 
 // One store: its record, the buyer's request to sync its newest products, and the staff's
-// changes (the hot mark and the store picture).
+// changes (the hot mark, the rank among the hot stores and the store picture).
 
 const ID_PARAMS = {
   type: 'object',
@@ -62,8 +63,11 @@ function register(app, { state }) {
             'application/json': {
               schema: {
                 type: 'object',
-                required: ['hot'],
-                properties: { hot: { type: 'boolean' } },
+                minProperties: 1,
+                properties: {
+                  hot: { type: 'boolean' },
+                  sort_weight: { type: 'integer', minimum: 1 },
+                },
                 additionalProperties: false,
               },
             },
@@ -76,8 +80,10 @@ function register(app, { state }) {
       const store = storeById(state, request.params.id);
       if (!store) return reply.code(404).send({ detail: 'Not found.' });
       if (!Buffer.isBuffer(request.body)) {
-        store.hot = request.body.hot;
-        return { id: store.id, hot: store.hot };
+        const { hot, sort_weight: weight } = request.body;
+        if (hot !== undefined) store.hot = hot;
+        if (weight !== undefined) store.sort_weight = weight;
+        return { id: store.id, hot: store.hot, sort_weight: store.sort_weight ?? null };
       }
       const parts = await parseMultipart(request.body, request.headers['content-type']);
       const unknown = parts.find((p) => p.name !== 'image');
@@ -86,9 +92,14 @@ function register(app, { state }) {
       const image = parts.find((p) => p.name === 'image' && p.data);
       if (!image || image.data.length === 0)
         return reply.code(400).send({ ok: false, reason: 'the form needs the file field "image"' });
+      // The type comes from the bytes, never from what the client claimed: the uploads are
+      // served from the app's own origin.
+      const type = pictureType(image.data);
+      if (!type)
+        return reply.code(400).send({ ok: false, reason: 'the image is not a JPEG or PNG' });
       const uploads = uploadsOf(state);
       const name = `store-${store.id}-${uploads.size + 1}`;
-      uploads.set(name, { type: image.mimeType || 'application/octet-stream', data: image.data });
+      uploads.set(name, { type, data: image.data });
       store.avatar = `/sample-uploads/${name}`;
       return { id: store.id, image: store.avatar };
     },

@@ -44,6 +44,8 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
   [Pages.account]: () => import('@/my/account/AccountPage'),
   [Pages.favorites]: () => import('@/my/favourites/FavoritesPage'),
   [Pages.watchedStores]: () => import('@/my/watched-stores/WatchedStoresPage'),
+  [Pages.watchGroup]: () => import('@/my/watched-stores/WatchGroupPage'),
+  [Pages.watchGroupEditor]: () => import('@/my/watched-stores/WatchGroupEditorPage'),
   [Pages.browseHistory]: () => import('@/my/histories/BrowseHistoryPage'),
   [Pages.storeHistory]: () => import('@/my/histories/StoreHistoryPage'),
   [Pages.myInquiries]: () => import('@/my/inquiries/MyInquiriesPage'),
@@ -63,9 +65,11 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
   [Pages.debugSettings]: () => import('@/console/DebugSettingsPage'),
   [Pages.userManagement]: () => import('@/console/UserManagementPage'),
   [Pages.userDetail]: () => import('@/console/UserDetailPage'),
-  [Pages.hotStoreOrder]: () => import('@/console/HotStoreOrderPage'),
-  [Pages.inquiryReplyList]: () => import('@/console/InquiryReplyListPage'),
-  [Pages.activityManagement]: () => import('@/console/ActivityManagementPage'),
+  [Pages.hotStoreOrder]: () => import('@/console/hot-stores/HotStoreOrderPage'),
+  [Pages.inquiryReplyList]: () => import('@/console/inquiries/InquiryReplyListPage'),
+  [Pages.inquiryReplyEditor]: () => import('@/console/inquiries/InquiryReplyEditor'),
+  [Pages.activityManagement]: () => import('@/console/banners/ActivityManagementPage'),
+  [Pages.activityEditor]: () => import('@/console/banners/ActivityEditorPage'),
   [Pages.serverStatus]: () => import('@/my/settings/ServerStatusPage'),
 };
 

@@ -37,6 +37,8 @@ export const Pages = {
   account: 'AccountPage',
   favorites: 'FavoritesPage',
   watchedStores: 'WatchedStoresPage',
+  watchGroup: 'WatchGroupPage',
+  watchGroupEditor: 'WatchGroupEditorPage',
   browseHistory: 'BrowseHistoryPage',
   storeHistory: 'StoreHistoryPage',
   myInquiries: 'MyInquiriesPage',
@@ -59,6 +61,8 @@ export const Pages = {
   hotStoreOrder: 'HotStoreOrderPage',
   inquiryReplyList: 'InquiryReplyListPage',
   activityManagement: 'ActivityManagementPage',
+  activityEditor: 'ActivityEditorPage',
+  inquiryReplyEditor: 'InquiryReplyEditor',
   serverStatus: 'ServerStatusPage',
 } as const;
 
