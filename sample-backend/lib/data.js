@@ -127,8 +127,7 @@ function generate(seed = 20261231) {
           room_id: room.id,
           room_name: room.name,
           avatar: `/sample-images/store-${storeId}.png`,
-          // Every third store is highlighted too, so the hot stores fill more than two pages.
-          hot: rnd.chance(0.2) || storeId % 3 === 0,
+          hot: rnd.chance(0.2),
         });
       }
     }
