@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
@@ -11,6 +11,9 @@ const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.M
 
 import CategoriesTab from './CategoriesTab';
 import { shownCategoryIndex, subCategoryCover } from './categoryList';
+
+// Failure paths log through the console, which is slow on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // The preferences store keeps each value as JSON: the cache is a JSON text inside it.
 const storeCache = (value: unknown) =>

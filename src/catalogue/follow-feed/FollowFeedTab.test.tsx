@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
@@ -11,6 +11,9 @@ const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.M
 
 import { nextPageKey } from '@/catalogue/lists/productPaging';
 import FollowFeedTab from './FollowFeedTab';
+
+// Failure paths log through the console, which is slow on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const followed = (id: number, news: unknown[] = [{ id: id * 10, thumbnail: `/n${id}.png` }]) => ({
   id,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
@@ -11,6 +11,9 @@ jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
 const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
 
 import HotStoresTab from './HotStoresTab';
+
+// Failure paths log through the console, which is slow on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const store = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

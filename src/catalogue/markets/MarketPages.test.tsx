@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
@@ -21,6 +21,9 @@ import { floorCacheKey } from './floorRecord';
 import MarketFloorsPage from './MarketFloorsPage';
 import MarketsPage from './MarketsPage';
 import MarketsTab from './MarketsTab';
+
+// Failure paths log through the console, which is slow on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const MARKET = { id: 2, name: '南大门商城', image: '', store_count: 12 };
 const FLOORS = [

@@ -338,7 +338,9 @@ describe('StorePage staff actions', () => {
     mock.onPatch('/res/stores/7/').reply(200, {});
     jest.mocked(pickOneImage).mockResolvedValue('file:///p.jpg');
     fireEvent.press(screen.getByTestId('store-picture'));
-    await waitFor(() => expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }));
+    await waitFor(() =>
+      expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }),
+    );
     await act(async () => jest.advanceTimersByTime(UPLOAD_DELAY_MS - 10));
     expect(mock.history.patch).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(10));
