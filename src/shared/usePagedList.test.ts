@@ -37,11 +37,12 @@ function listOver(
 
 describe('PagedList', () => {
   it.each([
-    ['a full page, then an empty one', { 1: 30, 2: 0 }, [1, 2], true],
-    ['an empty first page', { 1: 0 }, [1], true],
-    ['four short pages', { 1: 5, 2: 3, 3: 2, 4: 1 }, [1, 2, 3, 4], false],
-  ])('ending on an empty page, %s: asks %p', async (_label, pages, asked, ended) => {
-    const run = listOver(pages, { endOnEmpty: true });
+    ['a full page, then an empty one', { 1: 30, 2: 0 }, false, [1, 2], true],
+    ['an empty first page, ending there', { 1: 0 }, true, [1], true],
+    ['an empty first page, ending on later pages only', { 1: 0 }, false, [1, 2], true],
+    ['four short pages', { 1: 5, 2: 3, 3: 2, 4: 1 }, true, [1, 2, 3, 4], false],
+  ])('ending on an empty page, %s: asks %p', async (_label, pages, first, asked, ended) => {
+    const run = listOver(pages, { endOnEmpty: true, endOnEmptyFirst: first });
     await run.list.refresh();
     for (let i = 0; i < 3; i++) await run.list.loadMore();
     expect(run.asked).toEqual(asked);
@@ -156,14 +157,26 @@ describe('PagedList', () => {
 
   it('a kept list survives a failed refresh and goes on after the pages it shows', async () => {
     const pages: Record<number, number | Error> = { 1: 1, 2: 1 };
-    const run = listOver(pages, { keepOnRefresh: true, firstFailure: 'retry' });
+    const run = listOver(pages, { keepOnRefresh: true });
     await run.list.refresh();
     await run.list.loadMore();
     pages[1] = new Error('down');
     await run.list.refresh();
-    expect(run.list.getState().items).toEqual([100, 200]);
+    expect(run.list.getState()).toMatchObject({ items: [100, 200], failed: false, ended: false });
     await run.list.loadMore();
     expect(run.asked).toEqual([1, 2, 1, 3]);
+  });
+
+  it('a kept list that had ended is still ended after a failed refresh', async () => {
+    const pages: Record<number, number | Error> = { 1: 1, 2: 0 };
+    const run = listOver(pages, { keepOnRefresh: true, endOnEmpty: true });
+    await run.list.refresh();
+    await run.list.loadMore();
+    pages[1] = new Error('down');
+    await run.list.refresh();
+    expect(run.list.getState()).toMatchObject({ items: [100], footer: 'noMore', ended: true });
+    await run.list.loadMore();
+    expect(run.asked).toEqual([1, 2, 1]);
   });
 
   it('runs one load at a time, and a refresh drops the reply of a load it overtook', async () => {

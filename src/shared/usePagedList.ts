@@ -27,9 +27,14 @@ export interface PagedListOptions<T> {
   moreFailure: PageFailure;
   /** What a failed first page does (default 'end'); 'stall' reads as 'end' here. */
   firstFailure?: PageFailure;
-  /** An empty page (the first one too) ends paging until the next refresh. */
+  /** An empty page after the first ends paging until the next refresh. */
   endOnEmpty?: boolean;
-  /** A refresh keeps the shown items until its first page arrives (default: empties at once). */
+  /** An empty first page ends paging too (the footer shows there is no more). */
+  endOnEmptyFirst?: boolean;
+  /**
+   * A refresh keeps the shown items until its first page replaces them (default: empties at
+   * once); a failed refresh then leaves them, and the page they reached, as they were.
+   */
   keepOnRefresh?: boolean;
   /** The number of the first page (default 1); each next page is one more. */
   firstPage?: number;
@@ -107,7 +112,8 @@ export class PagedList<T> {
   refresh = async (): Promise<void> => {
     const gen = ++this.generation;
     this.running = gen;
-    const { keepOnRefresh, endOnEmpty, firstFailure = 'end' } = this.options;
+    const { keepOnRefresh, endOnEmptyFirst, firstFailure = 'end' } = this.options;
+    const before = this.state;
     this.set({
       ...(keepOnRefresh ? {} : { items: [], page: this.first, pagesLoaded: 0 }),
       refreshing: true,
@@ -119,7 +125,7 @@ export class PagedList<T> {
     try {
       const reply = await this.options.fetchPage(this.first);
       if (gen !== this.generation) return;
-      const ended = endOnEmpty === true && reply.items.length === 0;
+      const ended = endOnEmptyFirst === true && reply.items.length === 0;
       this.set({
         items: [...reply.items],
         count: reply.count ?? this.state.count,
@@ -131,7 +137,9 @@ export class PagedList<T> {
       });
     } catch (error) {
       if (gen !== this.generation) return;
-      if (firstFailure === 'retry') this.set({ refreshing: false });
+      if (keepOnRefresh)
+        this.set({ refreshing: false, footer: before.footer, ended: before.ended });
+      else if (firstFailure === 'retry') this.set({ refreshing: false });
       else if (firstFailure === 'hold') this.set({ refreshing: false, failed: true, error });
       // Nothing sound can follow a missing first page.
       else this.set({ refreshing: false, failed: true, ended: true });

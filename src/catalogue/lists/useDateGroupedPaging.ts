@@ -22,7 +22,6 @@ export function useDateGroupedPaging(load: DateGroupedLoader, tag: string) {
     fetchPage: async (page) => ({
       items: [...(await load(page, emptyDateGroups)).values()].flat(),
     }),
-    firstFailure: 'retry',
     moreFailure: 'retry',
     keepOnRefresh: true,
     loadOnStart: true,

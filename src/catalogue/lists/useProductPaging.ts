@@ -14,6 +14,7 @@ export function useProductPaging(fetchPage: (key: number) => Promise<JsonMap[]>)
     firstFailure: 'hold',
     moreFailure: 'hold',
     endOnEmpty: true,
+    endOnEmptyFirst: true,
     loadOnStart: true,
     onError: (error) => logError('[products] page not loaded: ', error),
   });
