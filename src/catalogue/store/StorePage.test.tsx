@@ -14,11 +14,10 @@ jest.mock('@/my/watched-stores/WatchEditPage', () => ({
 jest.mock('@/platform/pictures/imagePicker', () => ({ pickOneImage: jest.fn() }));
 jest.mock('@/platform/pictures/pictureFiles', () => ({
   readPictureBytes: jest.fn(async () => new Uint8Array([0x89, 0x50])),
-  formFile: jest.fn(async (_bytes: Uint8Array, name: string) => ({
-    uri: 'file:///cache/p',
-    name,
-    type: 'application/octet-stream',
-  })),
+  withFormFile: jest.fn(
+    async (_bytes: Uint8Array, name: string, use: (file: object) => Promise<unknown>) =>
+      use({ uri: 'file:///cache/p', name, type: 'application/octet-stream' }),
+  ),
 }));
 // The cards have their own tests; here a product is its id.
 jest.mock('@/catalogue/product-cards/ProductGrid', () => {
@@ -337,7 +336,9 @@ describe('StorePage staff actions', () => {
     mock.onPatch('/res/stores/7/').reply(200, {});
     jest.mocked(pickOneImage).mockResolvedValue('file:///p.jpg');
     fireEvent.press(screen.getByTestId('store-picture'));
-    await waitFor(() => expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }));
+    await waitFor(() =>
+      expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }),
+    );
     await act(async () => jest.advanceTimersByTime(UPLOAD_DELAY_MS - 10));
     expect(mock.history.patch).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(10));
