@@ -15,8 +15,8 @@ jest.mock('@/platform/pictures/imagePicker', () => ({ pickOneImage: jest.fn() })
 jest.mock('@/platform/pictures/pictureFiles', () => ({
   readPictureBytes: jest.fn(async () => new Uint8Array([0x89, 0x50])),
   withFormFile: jest.fn(
-    async (_bytes: Uint8Array, name: string, use: (file: object) => Promise<unknown>) =>
-      use({ uri: 'file:///cache/p', name, type: 'application/octet-stream' }),
+    async (_bytes: Uint8Array, name: string, send: (file: object) => Promise<unknown>) =>
+      send({ uri: 'file:///cache/p', name, type: 'application/octet-stream' }),
   ),
 }));
 // The cards have their own tests; here a product is its id.

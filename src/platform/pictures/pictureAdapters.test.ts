@@ -59,7 +59,7 @@ const mockLibrary = {
 };
 jest.mock('expo-media-library', () => {
   class Query {
-    steps: unknown[] = [];
+    steps: unknown[][] = [];
     eq(...a: unknown[]) {
       this.steps.push(['eq', ...a]);
       return this;

@@ -47,17 +47,17 @@ export async function formFile(
 }
 
 /**
- * Runs `use` with a file part made of the bytes and deletes the part's cache file when it ends,
+ * Runs `send` with a file part made of the bytes and deletes the part's cache file when it ends,
  * whether the upload succeeded or not.
  */
 export async function withFormFile<T>(
   bytes: Uint8Array,
   name: string,
-  use: (file: FormFileValue) => Promise<T>,
+  send: (file: FormFileValue) => Promise<T>,
 ): Promise<T> {
   const file = await formFile(bytes, name);
   try {
-    return await use(file);
+    return await send(file);
   } finally {
     releasePictureUri(file.uri);
   }

@@ -30,11 +30,11 @@ export async function formFile(bytes: Uint8Array, _name: string): Promise<FormFi
   return new Blob([bytes as BlobPart]);
 }
 
-/** Runs `use` with a file part made of the bytes; a Blob needs no clean-up. */
+/** Runs `send` with a file part made of the bytes; a Blob needs no clean-up. */
 export async function withFormFile<T>(
   bytes: Uint8Array,
   name: string,
-  use: (file: FormFileValue) => Promise<T>,
+  send: (file: FormFileValue) => Promise<T>,
 ): Promise<T> {
-  return use(await formFile(bytes, name));
+  return send(await formFile(bytes, name));
 }

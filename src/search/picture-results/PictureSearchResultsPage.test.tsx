@@ -20,8 +20,8 @@ jest.mock('./pictureDecoding', () => ({
   releasePicture: () => undefined,
 }));
 jest.mock('@/platform/pictures/pictureFiles', () => ({
-  withFormFile: async (bytes: Uint8Array, _name: string, use: (file: Blob) => Promise<unknown>) =>
-    use(new Blob([bytes as BlobPart])),
+  withFormFile: async (bytes: Uint8Array, _name: string, send: (file: Blob) => Promise<unknown>) =>
+    send(new Blob([bytes as BlobPart])),
   pictureUri: async () => 'mem://preview',
   releasePictureUri: () => undefined,
 }));

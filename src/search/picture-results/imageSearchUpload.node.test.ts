@@ -12,8 +12,8 @@ jest.mock('@/platform/secureStore', () => {
 });
 // The browser's file part: a Blob without a type, which Node's FormData sends alike.
 jest.mock('@/platform/pictures/pictureFiles', () => ({
-  withFormFile: async (bytes: Uint8Array, _name: string, use: (file: Blob) => Promise<unknown>) =>
-    use(new Blob([bytes as BlobPart])),
+  withFormFile: async (bytes: Uint8Array, _name: string, send: (file: Blob) => Promise<unknown>) =>
+    send(new Blob([bytes as BlobPart])),
 }));
 
 import { accessToken } from '@/api/accessToken';
