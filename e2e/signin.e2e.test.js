@@ -51,7 +51,8 @@ describe('sign-in', () => {
     expect(exchanges[0].body).toMatchObject({ via: 'sms', device: { os: 'android', name: '' } });
     expect(await requestsTo(stack, '/account.api/password')).toEqual([
       expect.objectContaining({
-        body: { username: 'buyer', password: 'buyer-pass', keepSignedIn: true },
+        // The journal masks the password; signing in shows it was the right one.
+        body: { username: 'buyer', password: '***', keepSignedIn: true },
       }),
     ]);
 

@@ -4,6 +4,7 @@ const path = require('node:path');
 const Fastify = require('fastify');
 const { createState } = require('./lib/state');
 const { createFaults, faultHook } = require('./lib/faults');
+const { journalEntry } = require('./lib/journal');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const API_PREFIXES = [
@@ -51,16 +52,14 @@ function buildServer(options = {}) {
   });
 
   app.addHook('onRequest', faultHook(faults));
+  // No reply is read as another type than it declares (uploads are served from this origin).
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__test')) return;
-    state.lastRequests.push({
-      method: request.method,
-      url: request.url,
-      query: request.query,
-      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
-      contentType: request.headers['content-type'] || null,
-      authorized: Boolean(request.headers.authorization),
-    });
+    state.lastRequests.push(journalEntry(request));
     if (state.lastRequests.length > 300) state.lastRequests.shift();
   });
 
@@ -83,13 +82,9 @@ function buildServer(options = {}) {
   app.setNotFoundHandler((request, reply) => {
     const isApi = API_PREFIXES.some((p) => request.url.startsWith(p));
     if (webRoot && request.method === 'GET' && !isApi) {
-      const file = path.join(webRoot, decodeURIComponent(request.url.split('?')[0]));
-      if (
-        file.startsWith(path.resolve(webRoot)) &&
-        fs.existsSync(file) &&
-        fs.statSync(file).isFile()
-      ) {
-        return reply.sendFile(path.relative(webRoot, file));
+      const file = webFile(webRoot, request.url);
+      if (file && fs.existsSync(file) && fs.statSync(file).isFile()) {
+        return reply.sendFile(path.relative(path.resolve(webRoot), file));
       }
       return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
     }
@@ -100,4 +95,18 @@ function buildServer(options = {}) {
   return app;
 }
 
-module.exports = { buildServer };
+/** The file under the web root that a request path names; null outside the root. */
+function webFile(webRoot, url) {
+  const root = path.resolve(webRoot);
+  let decoded;
+  try {
+    decoded = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, '.' + path.sep + decoded);
+  // A separator after the root: a sibling folder whose name starts like the root's is outside.
+  return file.startsWith(root + path.sep) ? file : null;
+}
+
+module.exports = { buildServer, webFile };

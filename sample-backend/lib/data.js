@@ -163,7 +163,8 @@ function generate(seed = 20261231) {
   const announcements = Array.from({ length: 5 }, (_, i) => ({
     id: i + 1,
     title: ['春季新品上市通知', '物流时效调整', '平台服务升级', '节假日营业时间', '新会员福利'][i],
-    content: '<p>尊敬的客户，感谢您的支持。</p>',
+    // Shown as plain text by the app: no markup.
+    content: '尊敬的客户，感谢您的支持。',
     created: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
     created_at: `2026-12-${pad(20 + i)}T09:00:00+09:00`,
     read: i >= 3,

@@ -1,5 +1,6 @@
 'use strict';
 const crypto = require('node:crypto');
+const { pictureType } = require('./images');
 const { createRandom } = require('./random');
 
 // The sample picture search: the same picture, region and engine always find the same products;
@@ -26,13 +27,6 @@ function searchStoreOf(state, user) {
 /** Every picture store of the server, for the test control. */
 function allSearchStores(state) {
   return [...state.perUser.values()].map((bag) => bag.imageSearch).filter(Boolean);
-}
-
-function pictureType(data) {
-  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
-  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])))
-    return 'image/png';
-  return null;
 }
 
 function token(prefix) {

@@ -37,4 +37,12 @@ function samplePicture(name, width = 300, height = 400) {
   return buffer;
 }
 
-module.exports = { samplePicture };
+/** The picture type its first bytes show (JPEG or PNG); null for anything else. */
+function pictureType(data) {
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
+  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])))
+    return 'image/png';
+  return null;
+}
+
+module.exports = { pictureType, samplePicture };

@@ -1,4 +1,5 @@
 'use strict';
+const { pictureType } = require('../lib/images');
 const { requireStaff, requireUser, userOf } = require('../lib/auth');
 const { parseMultipart } = require('../lib/multipart');
 const { storeById, storeRecord } = require('../lib/storeRecords');
@@ -86,9 +87,14 @@ function register(app, { state }) {
       const image = parts.find((p) => p.name === 'image' && p.data);
       if (!image || image.data.length === 0)
         return reply.code(400).send({ ok: false, reason: 'the form needs the file field "image"' });
+      // The type comes from the bytes, never from what the client claimed: the uploads are
+      // served from the app's own origin.
+      const type = pictureType(image.data);
+      if (!type)
+        return reply.code(400).send({ ok: false, reason: 'the image is not a JPEG or PNG' });
       const uploads = uploadsOf(state);
       const name = `store-${store.id}-${uploads.size + 1}`;
-      uploads.set(name, { type: image.mimeType || 'application/octet-stream', data: image.data });
+      uploads.set(name, { type, data: image.data });
       store.avatar = `/sample-uploads/${name}`;
       return { id: store.id, image: store.avatar };
     },

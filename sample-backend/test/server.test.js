@@ -1,5 +1,8 @@
 'use strict';
-const { buildServer } = require('../server');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { buildServer, webFile } = require('../server');
 
 async function signedIn(app, username) {
   const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
@@ -97,5 +100,81 @@ describe('sample backend', () => {
     expect(reply.body).not.toContain('<script>1001');
     const nodes = await app.inject({ method: 'GET', url: '/api/server-nodes' });
     expect(Array.isArray(nodes.json())).toBe(true);
+  });
+
+  it.each([
+    ['w=-5', 400],
+    ['w=0', 400],
+    ['h=abc', 400],
+    ['w=1.5', 400],
+    ['w=5&w=6', 400],
+    ['w=20&h=30', 200],
+    ['w=99999', 200],
+    ['', 200],
+  ])('answers a sample picture with %s: %i', async (query, status) => {
+    const reply = await app.inject({ method: 'GET', url: `/sample-images/tile-1.png?${query}` });
+    expect(reply.statusCode).toBe(status);
+  });
+
+  it('keeps passwords, codes and tokens out of the request journal', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/account.api/password',
+      payload: { username: 'buyer', password: 'pw-123', keepSignedIn: true },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/account.api/sms/validate',
+      payload: { sn: 's', area: '+86', phone: '13800000001', pin: '8642' },
+    });
+    await app.inject({ method: 'GET', url: '/oidc/callback?code=q-c0de&state=st-1&page=2' });
+    const journal = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    const text = JSON.stringify(journal);
+    for (const secret of ['pw-123', '8642', 'q-c0de', 'st-1']) expect(text).not.toContain(secret);
+    expect(journal).toEqual([
+      expect.objectContaining({
+        body: { username: 'buyer', password: '***', keepSignedIn: true },
+      }),
+      expect.objectContaining({
+        body: expect.objectContaining({ phone: '13800000001', pin: '***' }),
+      }),
+      expect.objectContaining({
+        url: '/oidc/callback?code=***&state=***&page=2',
+        query: { code: '***', state: '***', page: '2' },
+      }),
+    ]);
+  });
+});
+
+describe('web build files', () => {
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
+  const root = path.join(base, 'dist');
+  fs.mkdirSync(root);
+  fs.mkdirSync(path.join(base, 'dist-secret'));
+  fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(root, 'app.js'), 'app');
+  fs.writeFileSync(path.join(base, 'dist-secret', 'key.txt'), 'secret');
+  afterAll(() => fs.rmSync(base, { recursive: true, force: true }));
+
+  it.each([
+    ['/app.js', path.join(root, 'app.js')],
+    ['/a/../app.js?x=1', path.join(root, 'app.js')],
+    ['/../dist-secret/key.txt', null],
+    ['/..%2fdist-secret%2fkey.txt', null],
+    ['/%E0%A4%A', null],
+  ])('%s names %s', (url, file) => {
+    expect(webFile(root, url)).toBe(file);
+  });
+
+  it('never serves a sibling folder whose name starts like the web root', async () => {
+    const app = buildServer({ webRoot: root });
+    try {
+      const reply = await app.inject({ method: 'GET', url: '/..%2fdist-secret%2fkey.txt' });
+      expect(reply.body).not.toContain('secret');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect((await app.inject({ method: 'GET', url: '/app.js' })).body).toBe('app');
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -143,7 +143,7 @@ describe('store endpoints', () => {
     const url = `/res/stores/${STORE}/`;
     const boundary = 'sample-boundary-1';
     const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const body = form(boundary, [
       { name: 'image', filename: 'a.png', type: 'image/png', data: png },
     ]);
@@ -153,11 +153,38 @@ describe('store endpoints', () => {
     expect(image).toMatch(/^\/sample-uploads\//);
     const served = await app.inject({ method: 'GET', url: image });
     expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(Buffer.compare(served.rawPayload, png)).toBe(0);
 
     const noFile = form(boundary, [{ name: 'image', data: 'text' }]);
     expect((await call('staff', 'PATCH', url, noFile, headers)).status).toBe(400);
     const other = form(boundary, [{ name: 'photo', filename: 'a.png', data: png }]);
     expect((await call('staff', 'PATCH', url, other, headers)).status).toBe(400);
+  });
+
+  it.each([
+    ['an HTML page claimed as a picture', 'a.png', 'image/png', '<html><script>alert(1)</script>'],
+    ['an HTML page as itself', 'a.html', 'text/html', '<script>alert(1)</script>'],
+    ['a truncated PNG signature', 'a.png', 'image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47])],
+  ])('refuses %s and keeps the store image', async (_label, filename, type, data) => {
+    const url = `/res/stores/${STORE}/`;
+    const before = (await store('buyer')).body.image;
+    const boundary = 'sample-boundary-2';
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+    const body = form(boundary, [{ name: 'image', filename, type, data }]);
+    expect((await call('staff', 'PATCH', url, body, headers)).status).toBe(400);
+    expect((await store('buyer')).body.image).toBe(before);
+  });
+
+  it('serves a JPEG upload as a JPEG whatever the client claimed', async () => {
+    const boundary = 'sample-boundary-3';
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    const body = form(boundary, [
+      { name: 'image', filename: 'a.html', type: 'text/html', data: jpeg },
+    ]);
+    expect((await call('staff', 'PATCH', `/res/stores/${STORE}/`, body, headers)).status).toBe(200);
+    const served = await app.inject({ method: 'GET', url: (await store('buyer')).body.image });
+    expect(served.headers['content-type']).toBe('image/jpeg');
   });
 });

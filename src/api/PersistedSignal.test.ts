@@ -30,13 +30,14 @@ describe('PersistedSignal', () => {
   });
 
   it.each([
-    ['invalid JSON', '{not json'],
-    ['a value of the wrong type', '42'],
-  ])('keeps the default on %s and logs the failure', async (_label, stored) => {
+    ['invalid JSON', '{not json', 'SyntaxError'],
+    ['a cut-off token', '"eyJhbGciOiJIUzI1NiJ9.secret-start', 'SyntaxError'],
+    ['a value of the wrong type', '42', 'TypeError'],
+  ])('keeps the default on %s and logs the failure', async (_label, stored, kind) => {
     const { s } = signalWith(stored);
     await s.load();
     expect(s.value).toBeNull();
-    expect(logs.some((l) => l.startsWith('Error loading persisted signal: '))).toBe(true);
+    expect(logs).toEqual([`Error loading persisted signal: k ${kind}`]);
   });
 
   it('writes the JSON text of what is set', async () => {

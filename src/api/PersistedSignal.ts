@@ -54,7 +54,8 @@ export class PersistedSignal<T> {
       if (this.changes === changesBefore) this.inner.value = decoded;
       return decoded;
     } catch (error) {
-      log('Error loading persisted signal: ', error);
+      // Only the kind: a parse error's message quotes the start of the stored text.
+      log('Error loading persisted signal: ', this.key, ' ', errorKind(error));
       return null;
     }
   }
@@ -67,4 +68,8 @@ export class PersistedSignal<T> {
       logError('persisted signal write failed: ', this.key, ' ', error);
     });
   }
+}
+
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

@@ -37,4 +37,17 @@ describe('request layer against the sample backend', () => {
     const reply = await client.get('/api/v5/my/profile');
     expect(reply.data).toMatchObject({ username: 'staff', is_staff: true });
   });
+
+  it('fails on a body that does not decode, as the http adapter receives it', async () => {
+    const client = createHttpClient(base);
+    app.sample.faults.set([{ path: '/api/v5/my/profile', malformed: true }]);
+    try {
+      await expect(client.get('/api/v5/my/profile')).rejects.toMatchObject({
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: 200 },
+      });
+    } finally {
+      app.sample.faults.clear();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { MemorySecureStore } from '@/platform/memorySecureStore';
@@ -12,6 +13,7 @@ const { secureStore } = jest.requireMock('@/platform/secureStore') as {
 };
 
 import { accessToken } from './accessToken';
+import { ApiClient } from './ApiClient';
 import { createHttpClient } from './httpClient';
 
 function clientWithMock() {
@@ -58,6 +60,51 @@ describe('Authorization header', () => {
     mock.onPost('/account.api/password').reply(400, { ok: false, message: 'bad' });
     await expect(client.post('/account.api/password', {})).rejects.toMatchObject({
       response: { status: 400, data: { ok: false, message: 'bad' } },
+    });
+  });
+});
+
+describe('reply bodies', () => {
+  // A JSON text that decodes to a text stays a value; a body that does not parse is an error.
+  it.each([
+    ['a map', '{"ok":true}', { ok: true }],
+    ['a list', '[1,2]', [1, 2]],
+    ['a JSON text', '"plain"', 'plain'],
+    ['an empty body', '', ''],
+  ])('decodes %s', async (_label, body, decoded) => {
+    const { client, mock } = clientWithMock();
+    mock.onGet('/x').reply(200, body);
+    await expect(client.get('/x')).resolves.toMatchObject({ data: decoded });
+  });
+
+  it.each([
+    ['a cut-off map', '{"ok": tru'],
+    ['an HTML page', '<html><body>gateway</body></html>'],
+    ['plain words', 'OK'],
+  ])('fails on %s, keeping the reply', async (_label, body) => {
+    const { client, mock } = clientWithMock();
+    mock.onPost('/api/v5/my/cart').reply(200, body);
+    const error = await client.post('/api/v5/my/cart', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toMatchObject({
+      code: AxiosError.ERR_BAD_RESPONSE,
+      response: { status: 200, data: body },
+    });
+  });
+
+  it('keeps the status of a failed reply whose body does not parse', async () => {
+    const { client, mock } = clientWithMock();
+    mock.onGet('/x').reply(502, '<html>bad gateway</html>');
+    await expect(client.get('/x')).rejects.toMatchObject({
+      response: { status: 502, data: '<html>bad gateway</html>' },
+    });
+  });
+
+  it('reaches the caller of the API client unchanged', async () => {
+    const { client, mock } = clientWithMock();
+    mock.onGet('/api/v5/my/cart').reply(200, '{"lines": [');
+    await expect(new ApiClient(() => client).get('/api/v5/my/cart')).rejects.toMatchObject({
+      code: AxiosError.ERR_BAD_RESPONSE,
     });
   });
 });

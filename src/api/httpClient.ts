@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { settings } from '@/core/settings';
 
 import { authInterceptor } from './authInterceptor';
+import { installStrictJson } from './jsonReply';
 import { installRequestLogger } from './requestLogger';
 
 /** Builds the app-wide client: base address, the logger, then the bearer token. */
@@ -11,6 +12,8 @@ export function createHttpClient(baseURL: string = settings().backendOrigin): Ax
   // axios runs request interceptors last-added first: add the token step before the logger
   // so the logger sees the request first, as the order requires.
   client.interceptors.request.use(authInterceptor);
+  // Reply steps run first-added first: the body check comes before the logger.
+  installStrictJson(client);
   installRequestLogger(client);
   return client;
 }

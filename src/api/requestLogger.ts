@@ -10,8 +10,11 @@ function box(lines: string[]): string {
 }
 
 function wrap(text: string): string[] {
+  // By code points, so that no character is cut in half.
+  const chars = Array.from(text);
   const out: string[] = [];
-  for (let i = 0; i < text.length; i += WIDTH - 2) out.push(text.slice(i, i + WIDTH - 2));
+  for (let i = 0; i < chars.length; i += WIDTH - 2)
+    out.push(chars.slice(i, i + WIDTH - 2).join(''));
   return out.length ? out : [''];
 }
 
@@ -32,7 +35,8 @@ function stringParams(params: Record<string, unknown>): Record<string, string> {
 
 function bodyText(data: unknown): string {
   try {
-    if (typeof data === 'string') return data.slice(0, 2000);
+    // A text body is not decoded, so its secrets cannot be found by key: only its size shows.
+    if (typeof data === 'string') return `<text body, ${data.length} characters>`;
     // A reply without a body (204) has nothing to stringify.
     return JSON.stringify(maskSecrets(data)) ?? '';
   } catch {
@@ -46,23 +50,23 @@ function bodyText(data: unknown): string {
  */
 export function installRequestLogger(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    log(box([`Request ║ ${requestLine(config)}`]));
+    log(box(wrap(`Request ║ ${requestLine(config)}`)));
     return config;
   });
   client.interceptors.response.use(
     (response: AxiosResponse) => {
       log(
         box([
-          `Response ║ ${response.status} ║ ${requestLine(response.config)}`,
+          ...wrap(`Response ║ ${response.status} ║ ${requestLine(response.config)}`),
           ...wrap(bodyText(response.data)),
         ]),
       );
       return response;
     },
     (error: AxiosError) => {
-      const lines = [
+      const lines = wrap(
         `Error ║ ${error.response?.status ?? error.code ?? ''} ║ ${requestLine(error.config)}`,
-      ];
+      );
       lines.push(...wrap(error.message));
       if (error.response) lines.push(...wrap(bodyText(error.response.data)));
       log(box(lines));

@@ -91,14 +91,14 @@ describe('DebugSettingsPage', () => {
     accessToken.set('tok');
     renderWithHosts(<DebugSettingsPage />);
     expect(screen.getByPlaceholderText('Server').props.value).toBe('');
-    type('http://10.0.0.2:8080');
+    type('https://10.0.0.2:8080');
     save();
-    expect(base()).toBe('http://10.0.0.2:8080');
+    expect(base()).toBe('https://10.0.0.2:8080');
     mock
       .onGet('/api/v5/products')
       .reply((config) => [200, { base: config.baseURL, auth: config.headers?.Authorization }]);
     await expect(apiClient.get('/api/v5/products')).resolves.toEqual({
-      base: 'http://10.0.0.2:8080',
+      base: 'https://10.0.0.2:8080',
       auth: 'Bearer tok',
     });
   });
@@ -124,12 +124,20 @@ describe('DebugSettingsPage', () => {
   it.each([
     ['', true],
     ['https://api.example.com', true],
+    ['HTTPS://api.example.com:8443/base', true],
+    // Plain http would carry the bearer token in the clear: only the local exception may.
     ['http://127.0.0.1:3000/base', true],
+    ['http://api.example.com', false],
+    ['http://127.0.0.2:3000', false],
+    ['http://evil.com\\@127.0.0.1/', false],
     ['abc', false],
     ['/api', false],
     ['http://', false],
+    ['https://', false],
+    ['ftp://files.example.com', false],
     ['mailto:someone@example.com', false],
   ])('%p is applicable: %p', (value, ok) => {
-    expect(isApplicableAddress(value)).toBe(ok);
+    const local = { ...settings(), insecureOwnHosts: ['127.0.0.1'] };
+    expect(isApplicableAddress(value, local)).toBe(ok);
   });
 });

@@ -1,6 +1,6 @@
 import { installPushChannel } from '@/platform/pushChannel';
 import { isMap } from '@/shared/json';
-import { log } from '@/shared/logger';
+import { log, maskUrl } from '@/shared/logger';
 
 import { pushDeviceToken } from './appValues';
 import { pushRoute } from './navigation';
@@ -16,11 +16,13 @@ export async function handleApplicationCall(method: string, argument: unknown): 
     case 'userNotificationCenter: background message': {
       const openUrl = isMap(argument) ? argument.openUrl : null;
       if (openUrl != null) {
-        log('navigate to ', String(openUrl));
+        // Masked as deep links are: the address may carry a code or a token.
+        log('navigate to ', maskUrl(String(openUrl)));
         try {
           pushRoute(String(openUrl));
         } catch (e) {
-          log('navigation failed: ', e);
+          // The refusal's message repeats the address: only its kind is logged.
+          log('navigation failed: ', e instanceof Error ? e.name : typeof e);
         }
       }
       break;

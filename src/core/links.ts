@@ -1,4 +1,6 @@
-// A small link parser: React Native's URL has no usable getters for custom schemes.
+import { parseUrl, queryPairs } from '@/shared/urlParts';
+
+/** A launch or push link as routing reads it. */
 export interface ParsedLink {
   scheme: string;
   host: string;
@@ -6,35 +8,18 @@ export interface ParsedLink {
   query: Record<string, string>;
 }
 
-function decode(s: string): string {
-  try {
-    return decodeURIComponent(s.replace(/\+/g, ' '));
-  } catch {
-    return s;
-  }
-}
-
+/** The query as a map; a repeated key keeps its last value, a malformed escape its text. */
 export function parseQuery(search: string): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const pair of search.replace(/^\?/, '').split('&')) {
-    if (!pair) continue;
-    const i = pair.indexOf('=');
-    const key = decode(i < 0 ? pair : pair.slice(0, i));
-    query[key] = i < 0 ? '' : decode(pair.slice(i + 1));
-  }
-  return query;
+  return Object.fromEntries(queryPairs(search) ?? []);
 }
 
 export function parseLink(link: string): ParsedLink | null {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/.exec(link);
-  if (!m) return null;
+  const parts = parseUrl(link);
+  if (!parts) return null;
   return {
-    scheme: m[1].toLowerCase(),
-    host: (m[2] ?? '')
-      .replace(/^[^@]*@/, '')
-      .replace(/:\d+$/, '')
-      .toLowerCase(),
-    path: m[3] || '/',
-    query: parseQuery(m[4] ?? ''),
+    scheme: parts.scheme,
+    host: parts.host,
+    path: parts.path || '/',
+    query: parseQuery(parts.search),
   };
 }

@@ -4,9 +4,10 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { accountState } from '@/api/session';
 import { log } from '@/shared/logger';
 
-import type { ScreenName } from './routeNames';
+import { Routes, type ScreenName } from './routeNames';
 import { resolveRoute, type RouteTarget } from './routes';
 
 export type RootParams = Record<string, Record<string, unknown> | undefined>;
@@ -54,8 +55,25 @@ export function resetTo(name: string, args?: unknown): boolean {
   return true;
 }
 
+/** Where a page with nothing beneath it leaves for: home when signed in, else sign-in. */
+function startRoute(): string {
+  return accountState.profile ? Routes.home : Routes.login;
+}
+
+/**
+ * Closes the top page. A page with nothing beneath (a launch link or a push opened it as the
+ * only page) leaves for the start page instead of staying a dead end.
+ */
 export function goBack(): void {
-  if (ready() && appRootNavigatorKey.canGoBack()) appRootNavigatorKey.goBack();
+  if (!ready()) return;
+  if (appRootNavigatorKey.canGoBack()) appRootNavigatorKey.goBack();
+  else resetTo(startRoute());
+}
+
+/** goBack for a screen's own navigation object, with the same way out for the only page. */
+export function closeScreen(navigation: { canGoBack?(): boolean; goBack(): void }): void {
+  if (navigation.canGoBack?.() === false) resetTo(startRoute());
+  else navigation.goBack();
 }
 
 // Pages that pick or edit something hand their result back when they pop.

@@ -33,8 +33,8 @@ function build(): Settings {
   const env = process.env;
   const origin = pageOrigin();
   const originHost = origin ? new URL(origin).hostname : null;
-  const backendOrigin =
-    env.EXPO_PUBLIC_BACKEND_ORIGIN || origin || extra.backendOrigin || 'https://api.quelmora.cn';
+  // The backend's address is a setting only: app.json holds the default.
+  const backendOrigin = env.EXPO_PUBLIC_BACKEND_ORIGIN || origin || extra.backendOrigin || '';
   const operatorWebAddress =
     env.EXPO_PUBLIC_OPERATOR_WEB_ADDRESS || origin || extra.operatorWebAddress || backendOrigin;
   const ownWebDomains = list(env.EXPO_PUBLIC_OWN_WEB_DOMAINS) ?? extra.ownWebDomains ?? [];

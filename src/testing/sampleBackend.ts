@@ -6,6 +6,7 @@ export interface SampleBackend {
   server: { address(): AddressInfo };
   close(): Promise<void>;
   sample: {
+    faults: { set(rules: object[]): void; clear(): void };
     state: {
       data: { oneTimeCode: string };
       latestApp: unknown;

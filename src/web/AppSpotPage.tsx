@@ -3,7 +3,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParams } from '@/core/navigation';
+import { closeScreen, type RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { WebPageController } from '@/platform/web-page/webPageController';
 import { WebPageView } from '@/platform/web-page/WebPageView';
@@ -74,7 +74,7 @@ export function AppSpotPageView({ url }: { url: string }) {
   useEffect(() => {
     shown.current = true;
     const leave = () => {
-      if (shown.current) navigation.goBack();
+      if (shown.current) closeScreen(navigation);
     };
     setUpSpotWebPage(
       controller,
@@ -102,7 +102,11 @@ export function AppSpotPageView({ url }: { url: string }) {
       >
         <MaterialIcons name="refresh" size={24} color={colors.text} />
       </Pressable>
-      <Pressable accessibilityLabel="close" onPress={() => navigation.goBack()} style={styles.icon}>
+      <Pressable
+        accessibilityLabel="close"
+        onPress={() => closeScreen(navigation)}
+        style={styles.icon}
+      >
         <MaterialIcons name="close" size={24} color={colors.text} />
       </Pressable>
     </>

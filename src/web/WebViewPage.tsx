@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RootParams } from '@/core/navigation';
+import { closeScreen, type RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { WebPageController } from '@/platform/web-page/webPageController';
 import { WebPageView } from '@/platform/web-page/WebPageView';
@@ -51,7 +51,7 @@ export function WebViewPageView({ url }: { url: string }) {
       isShown: () => shown.current,
       setTitle,
       leave: () => {
-        if (shown.current) navigation.goBack();
+        if (shown.current) closeScreen(navigation);
       },
       loadingShown: false,
     };

@@ -8,6 +8,7 @@ import type { JavaScriptMessage } from '@/platform/web-page/webPage.types';
 import { asList, isMap, optStr, type JsonMap } from '@/shared/json';
 import { log, logError, maskUrl } from '@/shared/logger';
 import { hideLoading, showLoading, snackbar, toastError, toastSuccess } from '@/shared/overlay';
+import { originOf } from '@/shared/urlParts';
 
 import {
   APP_BRIDGE_SCRIPT,
@@ -20,7 +21,7 @@ import {
 } from './appBridgeScripts';
 import { choiceDialog } from './bridgeDialogs';
 import { isOwnPage } from './ownDomain';
-import { onlyInOrigin, originOf } from './pageScript';
+import { onlyInOrigin } from './pageScript';
 
 export const APP_BRIDGE_SNACKBAR_MS = 4000;
 

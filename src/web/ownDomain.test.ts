@@ -1,7 +1,6 @@
 import type { Settings } from '@/core/settings';
 
 import { isOwnPage } from './ownDomain';
-import { originOf } from './pageScript';
 
 const s = {
   ownWebDomains: ['quelmora.cn', 'id.quelmora.com', '127.0.0.1'],
@@ -12,6 +11,7 @@ describe('own pages get the token', () => {
   it.each([
     ['the exact host', 'https://quelmora.cn/contact_us', true],
     ['a subdomain', 'https://m.quelmora.cn/contact_us?sub=42', true],
+    ['the host in capitals', 'https://QUELMORA.CN/', true],
     ['a deeper subdomain with a port', 'https://a.b.quelmora.cn:8443/x', true],
     ['the second own domain', 'https://id.quelmora.com/', true],
     ['its parent domain, which is not own', 'https://quelmora.com/', false],
@@ -32,18 +32,5 @@ describe('own pages get the token', () => {
     ['no address', '', false],
   ])('%s: %s -> %s', (_label, url, expected) => {
     expect(isOwnPage(url, s)).toBe(expected);
-  });
-});
-
-describe('the origin a page script is tied to', () => {
-  it.each([
-    ['https://M.Quelmora.cn/a?b#c', 'https://m.quelmora.cn'],
-    ['https://m.quelmora.cn:443/a', 'https://m.quelmora.cn'],
-    ['http://127.0.0.1:8080/a', 'http://127.0.0.1:8080'],
-    ['https://user:pw@m.quelmora.cn/', 'https://m.quelmora.cn'],
-    ['https://evil.com\\@quelmora.cn/', 'https://evil.com'],
-    ['about:blank', null],
-  ])('%s -> %s', (url, expected) => {
-    expect(originOf(url)).toBe(expected);
   });
 });

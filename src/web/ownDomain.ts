@@ -1,4 +1,5 @@
 import { settings } from '@/core/settings';
+import { webAddressHost } from '@/shared/urlParts';
 
 /** The host equals an own domain or ends with "." and an own domain. */
 export function isOwnHost(host: string, ownDomains: string[] = settings().ownWebDomains): boolean {
@@ -8,17 +9,6 @@ export function isOwnHost(host: string, ownDomains: string[] = settings().ownWeb
     const domain = d.toLowerCase();
     return domain !== '' && (h === domain || h.endsWith('.' + domain));
   });
-}
-
-/**
- * The scheme and host of a web address as a browser reads them: a backslash ends the host
- * like a slash does, and everything up to an "@" is user name and password, not the host.
- */
-export function webAddressHost(url: string): { scheme: string; host: string } | null {
-  const m = /^(https?):\/\/([^/?#\\]*)/i.exec(url.replace(/[\t\n\r]/g, ''));
-  if (!m) return null;
-  const host = m[2].replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
-  return { scheme: m[1].toLowerCase(), host };
 }
 
 /**

@@ -15,18 +15,6 @@ export function jsonText(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-/** "scheme://host[:port]" as a page's location.origin spells it; null for other schemes. */
-export function originOf(url: string): string | null {
-  // Read as a browser does: a backslash ends the host, user name and password are dropped.
-  const m = /^(https?):\/\/([^/?#\\]*)/i.exec(url.replace(/[\t\n\r]/g, ''));
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  const defaultPort = scheme === 'https' ? ':443' : ':80';
-  let host = m[2].replace(/^.*@/, '').toLowerCase();
-  if (host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
-  return host ? `${scheme}://${host}` : null;
-}
-
 /**
  * Runs `script` only while the web view still shows a document of `origin`: the page may have
  * moved on between the app's check and the script's arrival.

@@ -2,8 +2,9 @@ import type { WebPageController } from '@/platform/web-page/webPageController';
 import type { JavaScriptMessage } from '@/platform/web-page/webPage.types';
 import { isMap } from '@/shared/json';
 import { log, logError } from '@/shared/logger';
+import { originOf } from '@/shared/urlParts';
 
-import { jsonText, onlyInOrigin, originOf } from './pageScript';
+import { jsonText, onlyInOrigin } from './pageScript';
 import { replySpotCallback } from './spotBridgeScripts';
 import { webBridgeHandlers, type WebBridgeCall } from './webBridgeHandlers';
 

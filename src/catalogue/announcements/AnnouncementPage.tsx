@@ -6,7 +6,7 @@ import type { RootParams } from '@/core/navigation';
 import { AppBar } from '@/shared/AppBar';
 import { str, type JsonMap } from '@/shared/json';
 
-import { announcementDate, announcementId, asAnnouncement, plainText } from './announcement';
+import { announcementDate, announcementId, asAnnouncement } from './announcement';
 import { fetchAnnouncementsForList, markAnnouncementRead } from './announcementRequests';
 
 type Props = Partial<NativeStackScreenProps<RootParams>>;
@@ -46,7 +46,8 @@ export default function AnnouncementPage({ route }: Props) {
             <View style={styles.gap} />
             <View style={styles.divider} />
             <View style={styles.gap} />
-            <Text style={styles.content}>{plainText(str(item.content))}</Text>
+            {/* The content is shown as the text it is: markup in it is never interpreted. */}
+            <Text style={styles.content}>{str(item.content)}</Text>
           </View>
           <View style={styles.gap} />
           <View style={styles.divider} />

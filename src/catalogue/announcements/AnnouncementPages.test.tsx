@@ -43,7 +43,7 @@ describe('AnnouncementListPage', () => {
     expect(mock.history.get[0].params).toEqual({ platform: 'app' });
     expect(row(1).getByText('2026-12-20')).toBeTruthy();
     expect(row(1).queryByTestId('unread-dot')).toBeTruthy();
-    expect(row(2).getByText('只有内容&没有标题')).toBeTruthy();
+    expect(row(2).getByText('<p>只有内容&amp;没有标题</p>')).toBeTruthy();
     expect(row(2).queryByTestId('unread-dot')).toBeTruthy();
     expect(row(3).getByText('2026-12')).toBeTruthy();
     expect(row(3).queryByTestId('unread-dot')).toBeNull();
@@ -90,6 +90,36 @@ describe('AnnouncementListPage', () => {
     renderWithHosts(<AnnouncementListPage />);
     await waitFor(() => expect(mock.history.get).toHaveLength(2));
     expect(screen.getByText('暂无内容')).toBeTruthy();
+  });
+});
+
+// Content the operator's editor may send: shown as the text it is, never interpreted.
+const HOSTILE = [
+  ['an out-of-range entity', 'A &#1114112; B &#x110000;'],
+  ['an unclosed tag', '<b>粗体 <i>未闭合'],
+  ['a script tag', '<script>alert(1)</script>通知'],
+  ['a malformed entity', '&#; &#xZZ; &bogus;'],
+];
+
+describe('hostile content', () => {
+  it.each(HOSTILE)('a row without title shows %s as given', async (_, content) => {
+    mock.onGet(LIST).reply(200, [{ id: 9, content, created_at: '2026-12-22' }]);
+    renderWithHosts(<AnnouncementListPage />);
+    expect(await screen.findByText(content)).toBeTruthy();
+  });
+
+  it.each(HOSTILE)('the page shows %s as given', (_, content) => {
+    mock.onGet().reply(200, {});
+    renderWithHosts(
+      <AnnouncementPage
+        route={{
+          key: 'k',
+          name: 'AnnouncementPage',
+          params: { announcement: { id: 9, title: content, content, created_at: '2026-12-22' } },
+        }}
+      />,
+    );
+    expect(screen.getAllByText(content)).toHaveLength(2);
   });
 });
 

@@ -1,38 +1,22 @@
 import { Pages, type PageName } from '@/core/routeNames';
+import { parseUrl, queryPairs } from '@/shared/urlParts';
 
 export interface LinkTarget {
   screen: PageName;
   params: Record<string, unknown>;
 }
 
-interface ParsedLink {
-  scheme: string;
-  host: string;
-  query: Map<string, string>;
-}
-
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/s;
-
-/** Splits a link into its scheme, host and query; null when it is not a valid address. */
-function parseLink(link: string): ParsedLink | null {
+/** Scheme, host and query of an activity link; null when it is not a valid address. */
+function readLink(link: string) {
   if (/\s/.test(link)) return null;
-  const m = SCHEME.exec(link);
-  if (!m) return null;
-  const rest = m[2].split('#')[0];
-  const [beforeQuery, queryText = ''] = rest.split(/\?(.*)/s);
-  const host = beforeQuery.startsWith('//') ? beforeQuery.slice(2).split('/')[0] : '';
+  const parts = parseUrl(link);
+  const pairs = parts && queryPairs(parts.search, 'fail');
+  if (!parts || !pairs) return null;
   const query = new Map<string, string>();
-  try {
-    for (const pair of queryText.split('&')) {
-      if (!pair) continue;
-      const [k, v = ''] = pair.split(/=(.*)/s);
-      const key = decodeURIComponent(k.replace(/\+/g, ' '));
-      if (!query.has(key)) query.set(key, decodeURIComponent(v.replace(/\+/g, ' ')));
-    }
-  } catch {
-    return null;
-  }
-  return { scheme: m[1].toLowerCase(), host: host.toLowerCase(), query };
+  // A repeated key keeps its first value.
+  for (const [key, value] of pairs) if (!query.has(key)) query.set(key, value);
+  // The host is the whole authority: "app://store:1?id=7" is no store link.
+  return { scheme: parts.scheme, host: (parts.authority ?? '').toLowerCase(), query };
 }
 
 function wholeNumber(text: string | undefined): number | null {
@@ -42,7 +26,7 @@ function wholeNumber(text: string | undefined): number | null {
 /** Where a tap on an activity goes, by its "url"; null when the link leads nowhere. */
 export function activityLinkTarget(url: unknown): LinkTarget | null {
   if (typeof url !== 'string' || url === '') return null;
-  const link = parseLink(url);
+  const link = readLink(url);
   if (!link) return null;
   if (link.scheme === 'http' || link.scheme === 'https') {
     return { screen: Pages.appSpot, params: { url } };

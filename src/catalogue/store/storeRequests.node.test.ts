@@ -55,7 +55,9 @@ describe('store requests against the sample backend', () => {
     await signIn('staff');
     await patchStoreHot(504, true);
     expect((await fetchStore(504)).hot).toBe(true);
-    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], {
+      type: 'image/png',
+    });
     await patchStoreImage(504, png);
     expect((await fetchStore(504)).image).toMatch(/^\/sample-uploads\//);
   });
