@@ -67,7 +67,7 @@ describe('store page', () => {
     await page.getByTestId('watch-edit-page').waitFor();
     expect(await follow.innerText()).toContain('已关注');
     await screenshot(page, 'store-buyer-followed');
-    await page.getByText('关闭').click();
+    await page.getByTestId('watch-edit-page').getByTestId('sheet-close').click();
     await page.getByTestId('watch-edit-page').waitFor({ state: 'detached' });
 
     await follow.click();

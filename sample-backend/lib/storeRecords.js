@@ -1,7 +1,8 @@
 'use strict';
 
 // The store record the store page reads, built from the sample stores, and the buyer's
-// follows of stores: a favourite record (whose id the page deletes to unfollow) and a watch.
+// follows of stores: a favourite record (whose id the page deletes to unfollow); the watch
+// that goes with it lives in watches.js.
 
 // A store with no phone, building, floor or room, so the page's fall-back texts show.
 const BARE_STORE_ID = 548;
@@ -22,12 +23,6 @@ function storeFavoritesOf(state, user) {
   return bag.storeFavorites;
 }
 
-function watchesOf(state, user) {
-  const bag = state.bag(user);
-  if (!bag.watches) bag.watches = [];
-  return bag.watches;
-}
-
 function favoriteIdOf(state, user, storeId) {
   if (!user) return null;
   for (const [favId, id] of storeFavoritesOf(state, user)) if (id === storeId) return favId;
@@ -43,6 +38,11 @@ function followStore(state, user, storeId) {
   return { id, type: 'store', store_id: storeId };
 }
 
+/** The store a favourite record follows, or null. */
+function storeOfFavorite(state, user, favoriteId) {
+  return storeFavoritesOf(state, user).get(favoriteId) ?? null;
+}
+
 /** Removes a store favourite of the user; false when the user has no such record. */
 function unfollowStore(state, user, favoriteId) {
   return storeFavoritesOf(state, user).delete(favoriteId);
@@ -50,32 +50,6 @@ function unfollowStore(state, user, favoriteId) {
 
 function locationOf(store) {
   return `${store.market_name} ${store.floor_name} ${store.room_name}`;
-}
-
-function watchOf(state, user, store) {
-  const watches = watchesOf(state, user);
-  const existing = watches.find((w) => w.store.id === store.id);
-  if (existing) return { watch: existing, created: false };
-  const watch = {
-    id: state.nextId(),
-    store: {
-      id: store.id,
-      name: store.name,
-      location: locationOf(store),
-      building_name: store.market_name,
-      floor_name: store.floor_name,
-      room: store.room_name,
-    },
-    collection: null,
-    remark: null,
-    products: state.data.products
-      .filter((p) => p.store_id === store.id)
-      .slice(0, 3)
-      .map((p) => ({ id: p.id, thumb: p.thumb })),
-    created_at: Math.floor(Date.now() / 1000),
-  };
-  watches.push(watch);
-  return { watch, created: true };
 }
 
 /** The store as one viewer sees it; staff alone get its location and WeChat number. */
@@ -107,6 +81,8 @@ module.exports = {
   storeRecord,
   followStore,
   unfollowStore,
-  watchOf,
+  favoriteIdOf,
+  storeOfFavorite,
+  locationOf,
   isStaffUser,
 };

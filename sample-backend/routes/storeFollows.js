@@ -1,9 +1,10 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
-const { storeById, unfollowStore, watchOf } = require('../lib/storeRecords');
+const { storeById, storeOfFavorite, unfollowStore } = require('../lib/storeRecords');
+const { dropWatchOfStore, watchStore } = require('../lib/watches');
 
-// Following a store from its page: the watch that goes with the store favourite, and the
-// deletion of that favourite when the buyer unfollows.
+// Following a store (from its page or the hot-stores tab): the watch that goes with the store
+// favourite, and the deletion of that favourite (and its watch) when the buyer unfollows.
 function register(app, { state }) {
   const signedIn = requireUser(state);
 
@@ -23,7 +24,7 @@ function register(app, { state }) {
     async (request, reply) => {
       const store = storeById(state, request.body.store_id);
       if (!store) return reply.code(404).send({ detail: 'Not found.' });
-      const { watch, created } = watchOf(state, request.user, store);
+      const { watch, created } = watchStore(state, request.user, store);
       return reply.code(created ? 201 : 200).send(watch);
     },
   );
@@ -37,8 +38,10 @@ function register(app, { state }) {
       },
     },
     async (request, reply) => {
+      const storeId = storeOfFavorite(state, request.user, request.params.id);
       if (!unfollowStore(state, request.user, request.params.id))
         return reply.code(404).send({ detail: 'Not found.' });
+      if (storeId != null) dropWatchOfStore(state, request.user, storeId);
       return reply.code(204).send();
     },
   );

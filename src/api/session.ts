@@ -15,14 +15,6 @@ export const currentUser = new AsyncValue<JsonMap>(async () => {
   return reply.data;
 });
 
-// A changed token belongs to another session: the next read loads that session's profile.
-let lastToken: string | null | undefined;
-effect(() => {
-  const token = accessToken.value;
-  if (lastToken !== undefined && token !== lastToken) currentUser.invalidate();
-  lastToken = token;
-});
-
 export function staffFlag(profile: JsonMap | null | undefined): boolean {
   if (!profile) return false;
   if (profile.is_staff != null) return profile.is_staff === true;
@@ -50,6 +42,13 @@ export class AccountState {
     this.notify();
   }
 
+  /** Forgets the groups of the buyer who was signed in. */
+  clearWatchGroups(): void {
+    if (this.watchGroups.length === 0) return;
+    this.watchGroups = [];
+    this.notify();
+  }
+
   notify(): void {
     this.version++;
     this.listeners.forEach((l) => l());
@@ -64,6 +63,18 @@ export class AccountState {
 }
 
 export const accountState = new AccountState();
+
+// A changed token belongs to another session (a sign-out, another buyer's sign-in): the next
+// read loads that session's profile, and the previous buyer's watch groups are let go.
+let lastToken: string | null | undefined;
+effect(() => {
+  const token = accessToken.value;
+  if (lastToken !== undefined && token !== lastToken) {
+    currentUser.invalidate();
+    accountState.clearWatchGroups();
+  }
+  lastToken = token;
+});
 
 /** Deletes every secure entry, then stores no token; callers navigate afterwards. */
 export async function signOut(): Promise<void> {

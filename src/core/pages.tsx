@@ -43,6 +43,8 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
   [Pages.account]: () => import('@/my/account/AccountPage'),
   [Pages.favorites]: () => import('@/my/favourites/FavoritesPage'),
   [Pages.watchedStores]: () => import('@/my/watched-stores/WatchedStoresPage'),
+  [Pages.watchGroup]: () => import('@/my/watched-stores/WatchGroupPage'),
+  [Pages.watchGroupEditor]: () => import('@/my/watched-stores/WatchGroupEditorPage'),
   [Pages.browseHistory]: () => import('@/my/histories/BrowseHistoryPage'),
   [Pages.storeHistory]: () => import('@/my/histories/StoreHistoryPage'),
   [Pages.myInquiries]: () => import('@/my/inquiries/MyInquiriesPage'),

@@ -36,6 +36,8 @@ export const Pages = {
   account: 'AccountPage',
   favorites: 'FavoritesPage',
   watchedStores: 'WatchedStoresPage',
+  watchGroup: 'WatchGroupPage',
+  watchGroupEditor: 'WatchGroupEditorPage',
   browseHistory: 'BrowseHistoryPage',
   storeHistory: 'StoreHistoryPage',
   myInquiries: 'MyInquiriesPage',

@@ -7,6 +7,8 @@ import { goBack } from '@/core/navigation';
 
 export interface AppBarProps {
   title?: ReactNode;
+  /** A view (a tab bar, say) drawn in the title's place. */
+  titleView?: ReactNode;
   /** Shows the back arrow (default true). */
   back?: boolean;
   onBack?: () => void;
@@ -17,7 +19,15 @@ export interface AppBarProps {
 }
 
 /** The app bar pages draw at their top: back arrow, title, actions. */
-export function AppBar({ title, back = true, onBack, leading, actions, dark }: AppBarProps) {
+export function AppBar({
+  title,
+  titleView,
+  back = true,
+  onBack,
+  leading,
+  actions,
+  dark,
+}: AppBarProps) {
   const insets = useSafeAreaInsets();
   const fg = dark ? '#fff' : '#212121';
   return (
@@ -37,9 +47,13 @@ export function AppBar({ title, back = true, onBack, leading, actions, dark }: A
         ) : (
           <View style={styles.icon} />
         )}
-        <Text numberOfLines={1} style={[styles.title, { color: fg }]}>
-          {title ?? ''}
-        </Text>
+        {titleView ? (
+          <View style={styles.titleView}>{titleView}</View>
+        ) : (
+          <Text numberOfLines={1} style={[styles.title, { color: fg }]}>
+            {title ?? ''}
+          </Text>
+        )}
         <View style={styles.actions}>{actions}</View>
       </View>
     </View>
@@ -56,5 +70,6 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: '500' },
+  titleView: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', minWidth: 48, justifyContent: 'flex-end' },
 });

@@ -1,0 +1,154 @@
+'use strict';
+const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
+
+// A watch group made with the plus, a follow on the store page put into it with a remark,
+// then the group's list, a move into a second group, a remark edit, the unfollow and the
+// deletion of the group.
+
+const STORE = 503;
+
+const openTab = (page, label) => page.getByRole('tab', { name: label, exact: true }).last().click();
+const openWatchTab = (page, label) =>
+  page.getByTestId('watched-stores-tabs').getByRole('tab', { name: label, exact: true }).click();
+const toastGone = (page) => page.getByTestId('toast').waitFor({ state: 'detached' });
+const goBack = (page) => page.getByTestId('appbar-back').last().click();
+
+async function openWatchedStores(stack, page) {
+  await page.goto(`${stack.base}/home`);
+  await openTab(page, '我的');
+  await page.getByText('关注店铺', { exact: true }).first().click();
+  await page.getByTestId('add-watch-group').waitFor();
+}
+
+async function newGroup(page, title, description) {
+  await page.getByTestId('add-watch-group').click();
+  await page.getByText('编辑分组', { exact: true }).waitFor();
+  await page.getByLabel('名称', { exact: true }).fill(title);
+  if (description) await page.getByLabel('描述', { exact: true }).fill(description);
+  await page.getByTestId('group-save').click();
+  await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** The app's requests to the watch paths since the mark, as [method, url, body]. */
+async function watchRequestsSince(stack, mark) {
+  const all = (await api(stack, 'GET', '/__test/requests')).body;
+  return all
+    .slice(mark)
+    .filter((r) => /watch|store-collections/.test(r.url))
+    .map((r) => [r.method, r.url, r.body ?? null]);
+}
+
+const groupsOf = (stack) =>
+  stack.state.perUser.get(stack.state.userByLogin('buyer').id).storeCollections;
+
+describe('watched stores', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+  beforeEach(() => api(stack, 'POST', '/__test/reset'));
+
+  it('groups a followed store, moves it, edits its remark, unfollows it and deletes the group', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await openWatchedStores(stack, page);
+    await page.getByText('暂无内容').waitFor();
+
+    const mark = stack.state.lastRequests.length;
+    await newGroup(page, '韩版女装', '东大门新款');
+    await openWatchTab(page, '分组');
+    await page.getByText('东大门新款').waitFor();
+    await screenshot(page, 'watched-groups-tab');
+
+    // Follow on the store page; the sheet that opens puts the watch into the group.
+    await page.goto(`${stack.base}/stores/${STORE}`);
+    await page.getByTestId('store-follow').click();
+    const sheet = page.getByTestId('watch-edit-page');
+    await sheet.waitFor();
+    await sheet.getByText('未分组').waitFor();
+    await screenshot(page, 'watched-follow-sheet');
+    await page.getByTestId('watch-group-row').click();
+    await page.getByText('选择收藏夹').waitFor();
+    await screenshot(page, 'watched-group-picker');
+    await page.getByTestId('watch-group-picker').getByText('韩版女装').click();
+    await sheet.getByText('韩版女装').waitFor();
+    await page.getByTestId('watch-remark').fill('周二上新');
+    await page.getByTestId('watch-save').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The store is in the group, with the remark.
+    await openWatchedStores(stack, page);
+    await openWatchTab(page, '分组');
+    await page.getByText('韩版女装', { exact: true }).click();
+    const [firstGroup] = groupsOf(stack);
+    const card = page
+      .getByTestId(`watched-stores-${firstGroup.id}`)
+      .locator('[data-testid^="watch-card-"]');
+    await card.waitFor();
+    await card.getByText('备注:  周二上新').waitFor();
+    await card.getByText('当前分组:  韩版女装').waitFor();
+    await picturesShown(page);
+    await screenshot(page, 'watched-group-page');
+    await goBack(page);
+
+    // A second group, and a move into it from the card under "全部".
+    await newGroup(page, '童装');
+    await page.getByText('童装', { exact: true }).waitFor();
+    await openWatchTab(page, '全部');
+    const all = page.getByTestId('watched-stores-all');
+    await all.getByText('当前分组:  韩版女装').waitFor();
+    await all.getByText('移动', { exact: true }).click();
+    await page.getByTestId('watch-group-picker').getByText('童装', { exact: true }).click();
+    await all.getByText('当前分组:  童装').waitFor();
+    await picturesShown(page);
+    await screenshot(page, 'watched-all-moved');
+
+    // The remark, edited from the card: this sheet has no group row.
+    await all.getByText('编辑', { exact: true }).click();
+    await sheet.waitFor();
+    expect(await page.getByTestId('watch-group-row').count()).toBe(0);
+    await page.getByTestId('watch-remark').fill('周五补货');
+    await toastGone(page);
+    await screenshot(page, 'watched-edit-sheet');
+    await page.getByTestId('watch-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    await all.getByText('备注:  周五补货').waitFor();
+
+    await all.getByText('取消关注', { exact: true }).click();
+    await page.getByText('确定取消关注吗？').waitFor();
+    await toastGone(page);
+    await screenshot(page, 'watched-unfollow-dialog');
+    await page.getByText('确定', { exact: true }).click();
+    await all.getByText('暂无内容').waitFor();
+
+    // The second group goes; its page closes with the deletion.
+    await openWatchTab(page, '分组');
+    await page.getByText('童装', { exact: true }).click();
+    await page.getByTestId('group-delete').click();
+    await page.getByText('该分组下所有关注商品都将被删除。确定要删除吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('group-delete').waitFor({ state: 'detached' });
+    await page.getByText('童装', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('韩版女装', { exact: true }).waitFor();
+    await toastGone(page);
+    await screenshot(page, 'watched-group-deleted');
+
+    const sent = await watchRequestsSince(stack, mark);
+    expect(groupsOf(stack).map((g) => g.title)).toEqual(['韩版女装']);
+    const writes = sent.filter(([method]) => method !== 'GET');
+    const watchId = writes.find(([m, url]) => m === 'PATCH' && url.includes('/watches/'))[1];
+    expect(writes.map(([m, url, body]) => [m, url.replace(watchId, 'W'), body])).toEqual([
+      ['POST', '/my.api/store-collections', { title: '韩版女装', description: '东大门新款' }],
+      ['POST', '/api/v5/my/watches/', { store_id: STORE }],
+      ['PATCH', 'W', { collection: firstGroup.id, remark: '周二上新' }],
+      ['POST', '/my.api/store-collections', { title: '童装' }],
+      ['PATCH', 'W', { collection: expect.any(Number) }],
+      ['PATCH', 'W', { remark: '周五补货' }],
+      ['DELETE', 'W', null],
+      ['DELETE', expect.stringMatching(/^\/api\/v5\/my\/watch-groups\/\d+\/$/), null],
+    ]);
+    expect(sent).toContainEqual(['GET', '/api/v5/my/watches', null]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

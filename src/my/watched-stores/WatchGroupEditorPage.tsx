@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { goBack, popWithResult, settleResult, type RootParams } from '@/core/navigation';
+import { useLocalizations } from '@/core/strings/localizationScope';
+import { colors } from '@/core/theme';
+import { AppBar } from '@/shared/AppBar';
+import { isMap, str, type JsonMap } from '@/shared/json';
+import { logError } from '@/shared/logger';
+import { toastError } from '@/shared/overlay';
+import { FilledButton } from '@/shared/ui/FilledButton';
+import { useMounted } from '@/shared/useMounted';
+
+import { saveStoreCollection } from './watchRequests';
+import { WatchTexts } from './watchTexts';
+
+type Props = NativeStackScreenProps<RootParams>;
+
+/**
+ * Names a new group or edits one. An edited group's map is changed in place, so what is typed
+ * shows wherever that map is shown; a new group sends only the fields typed.
+ */
+export default function WatchGroupEditorPage({ route }: Props) {
+  const params = route.params;
+  const t = useLocalizations();
+  const mounted = useMounted();
+  const given = isMap(params?.group) ? params.group : null;
+  const working = useRef<JsonMap>(given ?? {});
+  const busy = useRef(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => () => settleResult(params, undefined), [params]);
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    try {
+      await saveStoreCollection(working.current, given == null);
+    } catch (error) {
+      // The page stays with what was typed.
+      logError('[watches] group save failed: ', error);
+      toastError(WatchTexts.saveFailed);
+      return;
+    } finally {
+      busy.current = false;
+      if (mounted()) setSaving(false);
+    }
+    if (mounted()) popWithResult(params, true);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={WatchTexts.editGroup}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="appbar-close"
+            onPress={goBack}
+            style={styles.close}
+          >
+            <MaterialIcons name="close" size={24} color={colors.text} />
+          </Pressable>
+        }
+      />
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <OutlinedField
+            label={WatchTexts.groupTitle}
+            initial={str(given?.title)}
+            onChange={(text) => {
+              working.current.title = text;
+            }}
+            testID="group-title"
+          />
+          <OutlinedField
+            label={WatchTexts.groupDescription}
+            initial={str(given?.description)}
+            onChange={(text) => {
+              working.current.description = text;
+            }}
+            multiline
+            testID="group-description"
+          />
+          {/* While saving the button reads "保存中..." and a tap does nothing. */}
+          <FilledButton
+            text={saving ? WatchTexts.saving : t.save}
+            onPress={() => void save()}
+            style={saving && styles.saving}
+            testID="group-save"
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function OutlinedField(props: {
+  label: string;
+  initial: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        accessibilityLabel={props.label}
+        defaultValue={props.initial}
+        onChangeText={props.onChange}
+        multiline={props.multiline}
+        numberOfLines={props.multiline ? 3 : 1}
+        style={[styles.input, props.multiline && styles.multiline]}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    marginTop: 8,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  form: { padding: 20, gap: 16 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: 4,
+  },
+  label: { fontSize: 12, color: colors.textSecondary },
+  input: {
+    fontSize: 16,
+    color: colors.text,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    // The box around the field is its frame; no second one when it has the focus.
+    outlineWidth: 0,
+  },
+  multiline: { minHeight: 64, textAlignVertical: 'top' },
+  saving: { opacity: 0.6 },
+});

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { pushPage } from '@/core/navigation';
+import { Pages } from '@/core/routeNames';
+import { useLocalizations } from '@/core/strings/localizationScope';
+import { colors } from '@/core/theme';
+import { int, str, type JsonMap } from '@/shared/json';
+import { logError } from '@/shared/logger';
+import { toastError } from '@/shared/overlay';
+import { useMounted } from '@/shared/useMounted';
+
+import { deleteWatch, moveWatch, openWatchEditor } from './watchCardActions';
+import { WatchedStoreCard } from './WatchedStoreCard';
+import { fetchWatches } from './watchRequests';
+import { watchStore } from './watchRecords';
+import { WatchTexts } from './watchTexts';
+
+export interface WatchedStoreListProps {
+  /** The group whose watches are listed; null for every watched store. */
+  groupId: number | null;
+}
+
+/** The watched stores of one group (or all), loaded whole at start and on every pull-down. */
+export function WatchedStoreList({ groupId }: WatchedStoreListProps) {
+  const t = useLocalizations();
+  const mounted = useMounted();
+  const [watches, setWatches] = useState<JsonMap[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  // Only the newest load may change the list.
+  const generation = useRef(0);
+
+  // The indicator is already up at start; later refreshes raise it first.
+  const load = useCallback(() => {
+    const gen = ++generation.current;
+    const current = () => mounted() && gen === generation.current;
+    return fetchWatches(groupId).then(
+      (list) => {
+        if (!current()) return;
+        setRefreshing(false);
+        setWatches(list);
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        // The list keeps what it showed.
+        setRefreshing(false);
+        logError('[watches] list failed: ', error);
+        toastError(WatchTexts.loadFailed);
+      },
+    );
+  }, [groupId, mounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    return load();
+  };
+
+  const reload = () => void refresh();
+
+  return (
+    <FlatList
+      testID={groupId == null ? 'watched-stores-all' : `watched-stores-${groupId}`}
+      style={styles.list}
+      data={watches}
+      keyExtractor={(watch, i) => `${str(watch.id)}-${i}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <WatchedStoreCard
+          watch={item}
+          onOpenStore={() => {
+            const id = int(watchStore(item).id);
+            if (id != null) pushPage(Pages.store, { id });
+          }}
+          onUnfollow={() => void deleteWatch(item, reload)}
+          onMove={() => void moveWatch(item, reload)}
+          onEdit={() => void openWatchEditor(item, reload)}
+        />
+      )}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+      contentContainerStyle={watches.length === 0 && styles.emptyBox}
+      ListEmptyComponent={
+        refreshing ? (
+          <ActivityIndicator color={colors.primary} />
+        ) : (
+          <Text style={styles.empty}>{t.noContent}</Text>
+        )
+      }
+    />
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 68 },
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, color: colors.textSecondary },
+});
