@@ -3,6 +3,8 @@
 module.exports = {
   // Request logs are noise in test output; run with --silent=false to see them.
   silent: true,
+  // Half the cores: several runs may share one machine, and screen tests are CPU-bound.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

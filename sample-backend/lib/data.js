@@ -125,6 +125,10 @@ function generate(seed = 20261231) {
     }
   });
 
+  // The hot stores' rank in the buyer's hot-store list (1 first); staff reorder it.
+  stores.filter((s) => s.hot).forEach((s, i) => (s.sort_weight = i + 1));
+  for (const s of stores) if (!s.hot) s.sort_weight = null;
+
   const products = [];
   const start = Date.UTC(2026, 11, 30);
   for (let i = 1; i <= 400; i++) {

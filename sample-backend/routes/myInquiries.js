@@ -1,11 +1,11 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
+const { isAnswered, millisOf } = require('../lib/inquiries');
 
 // The buyer's own inquiries by status. They live in the user's bag under "inquiries" (the
 // product page adds them, staff answer them), newest first.
 function inquiryView(state, record) {
   const product = state.data.products.find((p) => p.id === record.product_id) || {};
-  const created = Date.parse(record.created_at);
   return {
     id: record.id,
     product: {
@@ -16,11 +16,9 @@ function inquiryView(state, record) {
     product_id: record.product_id,
     reply_price: record.reply_price ?? null,
     reply: record.reply ?? null,
-    created_at: typeof record.created_at === 'number' ? record.created_at : created,
+    created_at: millisOf(record),
   };
 }
-
-const answered = (record) => record.reply != null || record.reply_price != null;
 
 function register(app, { state }) {
   const signedIn = requireUser(state);
@@ -40,7 +38,7 @@ function register(app, { state }) {
     async (request) => {
       const records = state.bag(request.user).inquiries || [];
       const done = request.query.status === 'done';
-      return records.filter((r) => answered(r) === done).map((r) => inquiryView(state, r));
+      return records.filter((r) => isAnswered(r) === done).map((r) => inquiryView(state, r));
     },
   );
 }

@@ -5,7 +5,7 @@ const { parseMultipart } = require('../lib/multipart');
 const { storeById, storeRecord } = require('../lib/storeRecords');
 
 // One store: its record, the buyer's request to sync its newest products, and the staff's
-// changes (the hot mark and the store picture).
+// changes (the hot mark, the rank among the hot stores and the store picture).
 
 const ID_PARAMS = {
   type: 'object',
@@ -63,8 +63,11 @@ function register(app, { state }) {
             'application/json': {
               schema: {
                 type: 'object',
-                required: ['hot'],
-                properties: { hot: { type: 'boolean' } },
+                minProperties: 1,
+                properties: {
+                  hot: { type: 'boolean' },
+                  sort_weight: { type: 'integer', minimum: 1 },
+                },
                 additionalProperties: false,
               },
             },
@@ -77,8 +80,10 @@ function register(app, { state }) {
       const store = storeById(state, request.params.id);
       if (!store) return reply.code(404).send({ detail: 'Not found.' });
       if (!Buffer.isBuffer(request.body)) {
-        store.hot = request.body.hot;
-        return { id: store.id, hot: store.hot };
+        const { hot, sort_weight: weight } = request.body;
+        if (hot !== undefined) store.hot = hot;
+        if (weight !== undefined) store.sort_weight = weight;
+        return { id: store.id, hot: store.hot, sort_weight: store.sort_weight ?? null };
       }
       const parts = await parseMultipart(request.body, request.headers['content-type']);
       const unknown = parts.find((p) => p.name !== 'image');

@@ -64,9 +64,11 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
   [Pages.debugSettings]: () => import('@/console/DebugSettingsPage'),
   [Pages.userManagement]: () => import('@/console/UserManagementPage'),
   [Pages.userDetail]: () => import('@/console/UserDetailPage'),
-  [Pages.hotStoreOrder]: () => import('@/console/HotStoreOrderPage'),
-  [Pages.inquiryReplyList]: () => import('@/console/InquiryReplyListPage'),
-  [Pages.activityManagement]: () => import('@/console/ActivityManagementPage'),
+  [Pages.hotStoreOrder]: () => import('@/console/hot-stores/HotStoreOrderPage'),
+  [Pages.inquiryReplyList]: () => import('@/console/inquiries/InquiryReplyListPage'),
+  [Pages.inquiryReplyEditor]: () => import('@/console/inquiries/InquiryReplyEditor'),
+  [Pages.activityManagement]: () => import('@/console/banners/ActivityManagementPage'),
+  [Pages.activityEditor]: () => import('@/console/banners/ActivityEditorPage'),
   [Pages.serverStatus]: () => import('@/my/settings/ServerStatusPage'),
 };
 

@@ -60,6 +60,8 @@ export const Pages = {
   hotStoreOrder: 'HotStoreOrderPage',
   inquiryReplyList: 'InquiryReplyListPage',
   activityManagement: 'ActivityManagementPage',
+  activityEditor: 'ActivityEditorPage',
+  inquiryReplyEditor: 'InquiryReplyEditor',
   serverStatus: 'ServerStatusPage',
 } as const;
 

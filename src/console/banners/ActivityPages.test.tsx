@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { backendClient } from '@/api/httpClient';
+import { popWithResult, pushForResult } from '@/core/navigation';
+import { Pages } from '@/core/routeNames';
+import { pickGalleryImage } from '@/platform/pictures/imagePicker';
+import { openSheetCount } from '@/shared/modalSheet';
+import { overlaySnapshot } from '@/shared/overlay';
+import { renderWithHosts } from '@/testing/hosts';
+
+import ActivityEditorPage from './ActivityEditorPage';
+import ActivityManagementPage, { LIST_SETTLE_MS } from './ActivityManagementPage';
+
+jest.mock('@/core/navigation', () => ({
+  pushPage: jest.fn(),
+  pushForResult: jest.fn(),
+  popWithResult: jest.fn(),
+  settleResult: jest.fn(),
+  goBack: jest.fn(),
+}));
+jest.mock('@/platform/pictures/imagePicker', () => ({ pickGalleryImage: jest.fn() }));
+jest.mock('@/platform/pictures/pictureFiles', () => ({
+  readPictureBytes: jest.fn(async () => new Uint8Array([0xff, 0xd8, 0xff])),
+  formFile: jest.fn(async (bytes: Uint8Array) => new Blob([bytes as BlobPart])),
+}));
+
+const mock = new MockAdapter(backendClient());
+const openEditor = jest.mocked(pushForResult);
+const pop = jest.mocked(popWithResult);
+const pick = jest.mocked(pickGalleryImage);
+
+const BANNER = {
+  id: 8,
+  image: '/sample-images/a.png',
+  name: '联系客服',
+  location: 'my_page__center',
+};
+
+beforeEach(() => {
+  mock.reset();
+  openEditor.mockReset();
+  pop.mockReset();
+  pick.mockReset();
+});
+
+describe('ActivityManagementPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS));
+
+  it('opens on "个人页面" and shows the list a second after the reply', async () => {
+    mock.onGet('/res/activities').reply(200, [BANNER, { id: 9, image: '/b.png' }]);
+    renderWithHosts(<ActivityManagementPage />);
+    await act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS - 100));
+    expect(mock.history.get[0].params).toEqual({ location: 'my_page__center' });
+    expect(screen.getByTestId('activity-progress')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('联系客服')).toBeTruthy();
+    // A banner without a name shows an empty label.
+    expect(within(screen.getByTestId('activity-9')).getByText('')).toBeTruthy();
+    expect(screen.getByTestId('activity-add')).toBeTruthy();
+  });
+
+  it('shows only the latest location’s list when loads overlap', async () => {
+    mock
+      .onGet('/res/activities', { params: { location: 'my_page__center' } })
+      .reply(() => new Promise((r) => setTimeout(() => r([200, [BANNER]]), 3000)))
+      .onGet('/res/activities', { params: { location: 'home' } })
+      .reply(200, []);
+    renderWithHosts(<ActivityManagementPage />);
+    fireEvent.press(screen.getByText('首页'));
+    await settle();
+    // An empty location shows the add tile alone.
+    expect(screen.getByTestId('activity-add')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.queryByText('联系客服')).toBeNull();
+  });
+
+  it('offers a retry when the list fails', async () => {
+    mock.onGet('/res/activities').replyOnce(500).onGet('/res/activities').reply(200, [BANNER]);
+    renderWithHosts(<ActivityManagementPage />);
+    await settle();
+    expect(screen.queryByTestId('activity-progress')).toBeNull();
+    fireEvent.press(screen.getByTestId('activity-retry'));
+    await settle();
+    expect(screen.getByText('联系客服')).toBeTruthy();
+  });
+
+  it('deletes after "确定" and reloads; a failed delete keeps the dialog', async () => {
+    mock.onGet('/res/activities').reply(200, [BANNER]);
+    mock.onDelete('/res/activities/8/').replyOnce(500).onDelete('/res/activities/8/').reply(204);
+    renderWithHosts(<ActivityManagementPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-delete'));
+    expect(screen.getByText('删除')).toBeTruthy();
+    expect(screen.getByText('确定删除吗？')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(openSheetCount()).toBe(0);
+    expect(mock.history.delete).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('activity-delete'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(mock.history.delete).toHaveLength(1);
+    expect(openSheetCount()).toBe(1);
+    expect(mock.history.get).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(openSheetCount()).toBe(0);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('reloads after the editor saved, not after it was closed', async () => {
+    mock.onGet('/res/activities').reply(200, []);
+    openEditor.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ id: 99 });
+    renderWithHosts(<ActivityManagementPage />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('activity-add')));
+    expect(openEditor).toHaveBeenCalledWith(Pages.activityEditor, { location: 'my_page__center' });
+    expect(mock.history.get).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-add')));
+    expect(mock.history.get).toHaveLength(2);
+  });
+});
+
+describe('ActivityEditorPage', () => {
+  // Each test starts with no toast up.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+  const route = { params: { location: 'home', resultId: '1' } };
+  const render = () =>
+    renderWithHosts(<ActivityEditorPage route={route as never} navigation={{} as never} />);
+  const save = () => act(async () => fireEvent.press(screen.getByText('保存')));
+  const toastText = () => overlaySnapshot().toast?.text;
+  // The picture part carries the picked file's own name.
+  const parts = () =>
+    [
+      ...(
+        mock.history.post.at(-1)!.data as { entries(): Iterable<[string, string | File]> }
+      ).entries(),
+    ].map(([key, value]) => [key, typeof value === 'string' ? value : `file ${value.name}`]);
+
+  async function pickPicture() {
+    pick.mockResolvedValueOnce({ uri: 'blob:picked', fileName: 'spring.jpg' });
+    await act(async () => fireEvent.press(screen.getByText('选择图片')));
+  }
+
+  it('asks for a picture before anything else', async () => {
+    render();
+    expect(screen.getByText('添加横幅')).toBeTruthy();
+    expect(screen.getByText('必填')).toBeTruthy();
+    await save();
+    expect(toastText()).toBe('请选择图片');
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('asks for the brand ID and sends nothing without it', async () => {
+    render();
+    await pickPicture();
+    expect(screen.queryByText('选择图片')).toBeNull();
+    await save();
+    expect(toastText()).toBe('请填写品牌ID');
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('posts the form in order and pops with the reply', async () => {
+    mock.onPost('/res/activities/').reply(201, { id: 99 });
+    render();
+    await pickPicture();
+    fireEvent.changeText(screen.getByPlaceholderText('用于标识的名称'), '春季');
+    fireEvent.changeText(screen.getByTestId('activity-store-id'), '12');
+    await save();
+    expect(parts()).toEqual([
+      ['image', 'file spring.jpg'],
+      ['location', 'home'],
+      ['url', '/store?id=12'],
+      ['name', '春季'],
+      ['storeId', '12'],
+    ]);
+    expect(pop).toHaveBeenCalledWith(route.params, { id: 99 });
+  });
+
+  it('sends nothing and says nothing for "链接" with no link, after a brand ID', async () => {
+    render();
+    await pickPicture();
+    fireEvent.changeText(screen.getByTestId('activity-store-id'), '12');
+    fireEvent.press(screen.getByText('链接'));
+    await save();
+    expect(mock.history.post).toHaveLength(0);
+    expect(overlaySnapshot().toast).toBeNull();
+  });
+
+  it('keeps the editor as it was when the save fails, so it can be sent again', async () => {
+    mock.onPost('/res/activities/').replyOnce(500).onPost('/res/activities/').reply(201, {});
+    render();
+    await pickPicture();
+    fireEvent.press(screen.getByText('商品'));
+    fireEvent.changeText(screen.getByTestId('activity-product-id'), '12');
+    await save();
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('activity-product-id').props.value).toBe('12');
+    await save();
+    expect(parts()).toEqual([
+      ['image', 'file spring.jpg'],
+      ['location', 'home'],
+      ['url', '/product/12'],
+      ['name', ''],
+      ['productId', '12'],
+    ]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the picture as it was when the picker is cancelled', async () => {
+    pick.mockResolvedValueOnce(null);
+    render();
+    await act(async () => fireEvent.press(screen.getByText('选择图片')));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('选择图片')).toBeTruthy();
+  });
+});

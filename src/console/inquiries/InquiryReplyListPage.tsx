@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { pushForResult, type RootParams } from '@/core/navigation';
+import { Pages } from '@/core/routeNames';
+import { colors } from '@/core/theme';
+import { AppBar } from '@/shared/AppBar';
+import { asMap, optStr, str, type JsonMap } from '@/shared/json';
+import { logError } from '@/shared/logger';
+
+import { InquiryReplyCard } from './InquiryReplyCard';
+import { loadPendingInquiries, UnreadableReplyError } from './inquiryReplyRequests';
+
+type Props = NativeStackScreenProps<RootParams>;
+
+type Load =
+  { state: 'loading' } | { state: 'done'; inquiries: JsonMap[] | null } | { state: 'unreadable' };
+
+/** The inquiries waiting for staff to answer; a card opens the reply editor. */
+export default function InquiryReplyListPage({ route }: Props) {
+  const query = asMap(route.params?.query);
+  const queryKey = JSON.stringify(query);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const generation = useRef(0);
+
+  // Sets state only once the reply is in, so the first load may start from an effect.
+  const fetchList = useCallback(() => {
+    const gen = ++generation.current;
+    loadPendingInquiries(JSON.parse(queryKey) as JsonMap).then(
+      (inquiries) => {
+        if (gen === generation.current) setLoad({ state: 'done', inquiries });
+      },
+      (e: unknown) => {
+        // A failed load reads as no data, like an empty list; a reply that is not a list is
+        // neither.
+        logError('[inquiry replies] list failed: ', e);
+        if (gen !== generation.current) return;
+        setLoad(
+          e instanceof UnreadableReplyError
+            ? { state: 'unreadable' }
+            : { state: 'done', inquiries: null },
+        );
+      },
+    );
+  }, [queryKey]);
+
+  useEffect(() => {
+    fetchList();
+    return () => {
+      generation.current += 1;
+    };
+  }, [fetchList]);
+
+  const refresh = () => {
+    setLoad({ state: 'loading' });
+    fetchList();
+  };
+
+  const open = async (inquiry: JsonMap) => {
+    await pushForResult(Pages.inquiryReplyEditor, {
+      id: inquiry.id,
+      picture: optStr(asMap(inquiry.product).thumb),
+    });
+    refresh();
+  };
+
+  // The pull ends at once; the list shows its own progress until the reply arrives.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+
+  let body;
+  if (load.state === 'loading')
+    body = <ActivityIndicator testID="inquiry-replies-progress" style={styles.progress} />;
+  else if (load.state === 'unreadable')
+    body = <Text style={[styles.message, styles.progress]}>未知错误</Text>;
+  else if (!load.inquiries || load.inquiries.length === 0)
+    body = (
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+        <Text style={styles.message}>暂无数据</Text>
+      </ScrollView>
+    );
+  else
+    body = (
+      <FlatList
+        data={load.inquiries}
+        keyExtractor={(inquiry, i) => `${str(inquiry.id)}-${i}`}
+        renderItem={({ item }) => (
+          <InquiryReplyCard inquiry={item} onPress={() => void open(item)} />
+        )}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.list}
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="inquiry-replies">
+      <AppBar title="待回复询价" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  progress: { marginTop: 40 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 14, color: colors.textSecondary },
+  list: { paddingBottom: 20 },
+});
