@@ -6,8 +6,12 @@ import { backendClient } from './httpClient';
 export class ApiClient {
   constructor(private readonly client: () => AxiosInstance) {}
 
-  async get<T = unknown>(path: string, query?: Record<string, unknown>): Promise<T> {
-    return (await this.client().get<T>(path, { params: query })).data;
+  async get<T = unknown>(
+    path: string,
+    query?: Record<string, unknown>,
+    headers?: Record<string, string>,
+  ): Promise<T> {
+    return (await this.client().get<T>(path, { params: query, headers })).data;
   }
 
   async post<T = unknown>(path: string, data?: unknown): Promise<T> {

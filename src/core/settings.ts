@@ -9,6 +9,10 @@ export interface Settings {
   appDownloadHost: string;
   identityServiceAddress: string;
   identityClientId: string;
+  /** The identity service's OpenID Connect authorize address (path "/oidc/authorize"). */
+  oidcAuthorizeAddress: string;
+  /** The app's client id at the identity service: 24 letters and digits. */
+  oidcClientId: string;
   ownWebDomains: string[];
   storeListingAddress: string;
   /** Hosts that count as own pages although they are served over plain http (local web build). */
@@ -50,6 +54,13 @@ function build(): Settings {
     identityServiceAddress:
       env.EXPO_PUBLIC_IDENTITY_SERVICE_ADDRESS || origin || extra.identityServiceAddress || '',
     identityClientId: env.EXPO_PUBLIC_IDENTITY_CLIENT_ID || extra.identityClientId || '',
+    // The web build signs in at the sample identity service on its own origin.
+    oidcAuthorizeAddress:
+      env.EXPO_PUBLIC_OIDC_AUTHORIZE_ADDRESS ||
+      (origin ? `${origin}/oidc/authorize` : '') ||
+      extra.oidcAuthorizeAddress ||
+      '',
+    oidcClientId: env.EXPO_PUBLIC_OIDC_CLIENT_ID || extra.oidcClientId || '',
     ownWebDomains,
     storeListingAddress:
       env.EXPO_PUBLIC_STORE_LISTING_ADDRESS ||

@@ -26,3 +26,8 @@ export function openExternal(url: string): Promise<true> {
 export function canOpenExternal(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
+
+/** Opens an address the way the system opens links: an own-scheme link comes back to the app. */
+export function openWithDefaultHandling(url: string): Promise<true> {
+  return Linking.openURL(url);
+}

@@ -7,6 +7,7 @@ import type {
   WebViewNativeEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { openExternal } from '@/platform/appLinks';
 import { log } from '@/shared/logger';
 
 import type { WebPageController } from './webPageController';
@@ -90,9 +91,15 @@ export function WebPageView({ controller }: { controller: WebPageController }) {
       scalesPageToFit={settings.zoomEnabled}
       injectedJavaScriptBeforeContentLoaded={channelShim(settings.channels)}
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={(request) =>
-        controller.navigation.onNavigationRequest?.(request.url) ?? true
-      }
+      // Every address reaches the delegate, also those of other schemes (the app's own
+      // scheme, tel:, mailto:); those the delegate lets through go to the system.
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => {
+        const allowed = controller.navigation.onNavigationRequest?.(request.url) ?? true;
+        if (!allowed || WEB_SCHEME.test(request.url)) return allowed;
+        openExternal(request.url).catch((e) => log('web view link not opened: ', e));
+        return false;
+      }}
       onLoadStart={(event) => {
         track(event.nativeEvent);
         controller.navigation.onPageStarted?.(event.nativeEvent.url);
@@ -117,5 +124,8 @@ export function WebPageView({ controller }: { controller: WebPageController }) {
     />
   );
 }
+
+const ALL_ORIGINS = ['*'];
+const WEB_SCHEME = /^(https?|about|data|blob|file|javascript):/i;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -34,6 +34,18 @@ function sandboxFor(settings: WebViewSettings): string {
 
 type Evaluating = { eval(script: string): unknown };
 
+/** The part of the browser's Navigation API the frame watches. */
+interface NavigationLike {
+  addEventListener?: (
+    type: 'navigate',
+    listener: (event: {
+      destination?: { url?: string };
+      cancelable: boolean;
+      preventDefault(): void;
+    }) => void,
+  ) => void;
+}
+
 /** The web build's web view: an iframe showing a controller's page. */
 export function WebPageView({ controller }: { controller: WebPageController }) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -68,10 +80,22 @@ export function WebPageView({ controller }: { controller: WebPageController }) {
       return src && !isSameOrigin(src) ? src : '';
     };
 
+    // Navigations that an own document starts (links, forms, scripts) are put to the
+    // delegate first, as the device's web view does; one it refuses does not happen.
+    const watchNavigations = (win: Window & Record<string, unknown>) => {
+      const navigation = win.navigation as NavigationLike | undefined;
+      navigation?.addEventListener?.('navigate', (event) => {
+        const url = event.destination?.url;
+        if (typeof url !== 'string' || !event.cancelable) return;
+        if (nav().onNavigationRequest?.(url) === false) event.preventDefault();
+      });
+    };
+
     const installChannels = (d: Document) => {
       const win = d.defaultView as (Window & Record<string, unknown>) | null;
       if (!win || channelled.has(d)) return;
       channelled.add(d);
+      watchNavigations(win);
       for (const name of controller.viewSettings().channels) {
         win[name] = {
           postMessage: (message: unknown) => {

@@ -1,0 +1,127 @@
+'use strict';
+const { api, openPhone, screenshot, startStack } = require('./harness');
+
+// The hidden way to the sign-in options, and the web sign-in through the sample identity
+// service, whose pages the app shows in a frame of its own origin.
+
+async function openSignIn(stack) {
+  const phone = await openPhone(stack);
+  const logs = [];
+  const secrets = [];
+  phone.page.on('console', (message) => logs.push(message.text()));
+  // The secrets the app handles, as it sends them.
+  phone.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/oauth/sign-in') secrets.push(url.searchParams.get('code'));
+    if (url.pathname === '/api/oauth/sign-up') secrets.push(request.postDataJSON()?.setup_code);
+    if (url.pathname === '/oidc/authorize') secrets.push(url.searchParams.get('state'));
+  });
+  await phone.page.goto(stack.base);
+  await phone.page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+  return { ...phone, logs, secrets };
+}
+
+async function tapLogo(page, times) {
+  const logo = page.getByTestId('sign-in-logo');
+  for (let i = 0; i < times; i++) await logo.click();
+}
+
+async function openOptions(page) {
+  await page.getByTestId('sign-in-logo').click({ delay: 900 });
+  await tapLogo(page, 6);
+  await page.getByText('WebView登陆').waitFor({ timeout: 10000 });
+}
+
+/** Signs in on the identity service's page inside the app's frame. */
+async function signInAtIdentityService(page, username, password, shot) {
+  await page.getByText('WebView登陆').click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('统一身份认证').first().waitFor({ timeout: 15000 });
+  await frame.getByLabel('用户名').fill(username);
+  await frame.getByLabel('密码').fill(password);
+  await screenshot(page, shot);
+  await frame.getByRole('button', { name: '登录' }).click();
+}
+
+async function expectMainShell(page) {
+  const shellTabs = page.getByTestId('main-shell-bar').locator('[role="tab"]');
+  await shellTabs.nth(3).waitFor({ timeout: 20000 });
+  expect(await shellTabs.count()).toBe(4);
+}
+
+async function requests(stack) {
+  return (await api(stack, 'GET', '/__test/requests')).body;
+}
+
+/** No secret of the journey reached the page's console. */
+function expectNoSecretLogged(logs, secrets) {
+  const text = logs.join('\n');
+  const handled = secrets.filter(Boolean);
+  expect(handled.length).toBeGreaterThan(0);
+  for (const secret of handled) expect(text).not.toContain(secret);
+}
+
+describe('web sign-in', () => {
+  let stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.stop());
+  beforeEach(() => api(stack, 'POST', '/__test/reset'));
+
+  it('the logo opens the options only after a long press and six taps', async () => {
+    const { page, problems, context } = await openSignIn(stack);
+    await tapLogo(page, 7);
+    expect(await page.getByText('WebView登陆').count()).toBe(0);
+    await openOptions(page);
+    for (const label of ['Browser登陆', '注册', '密码登陆']) {
+      expect(await page.getByText(label, { exact: true }).count()).toBe(1);
+    }
+    await screenshot(page, 'web-sign-in-options');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('WebView登陆 signs a sample user in through the identity service and lands on /home', async () => {
+    const { page, problems, context, logs, secrets } = await openSignIn(stack);
+    await openOptions(page);
+    await signInAtIdentityService(page, 'buyer', 'buyer-pass', 'web-sign-in-provider');
+    await expectMainShell(page);
+    await screenshot(page, 'web-sign-in-home');
+
+    const list = await requests(stack);
+    const exchanges = list.filter((r) => r.url.startsWith('/api/oauth/sign-in?'));
+    expect(exchanges).toHaveLength(1);
+    expect(exchanges[0].authorized).toBe(false);
+    expect(exchanges[0].body).toMatchObject({ platform: 'app', device: null });
+    const profile = list.filter((r) => r.url === '/api/v5/my/profile');
+    expect(profile.length).toBeGreaterThan(0);
+    expect(profile.every((r) => r.authorized)).toBe(true);
+    expectNoSecretLogged(logs, secrets);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a new identity names its shop, gets an account and reaches the main shell', async () => {
+    const { page, problems, context, logs, secrets } = await openSignIn(stack);
+    await openOptions(page);
+    await signInAtIdentityService(page, 'visitor', 'visitor-pass', 'web-sign-in-new-identity');
+    await page.getByText('设置您的账户').waitFor({ timeout: 20000 });
+    await screenshot(page, 'account-setup');
+    await page.getByTestId('store-name').fill('首尔小铺');
+    await page.getByText('开始', { exact: true }).click();
+    await page.getByText('账户设置完成').waitFor({ timeout: 15000 });
+    await screenshot(page, 'account-setup-done');
+    await page.getByText('确定', { exact: true }).click();
+    await expectMainShell(page);
+    await screenshot(page, 'account-setup-home');
+
+    const list = await requests(stack);
+    const signUps = list.filter((r) => r.url === '/api/oauth/sign-up');
+    expect(signUps).toHaveLength(1);
+    expect(signUps[0].body).toMatchObject({ nickname: '首尔小铺' });
+    expectNoSecretLogged(logs, secrets);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

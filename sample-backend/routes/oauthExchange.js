@@ -1,0 +1,144 @@
+'use strict';
+const { profileOf } = require('../lib/data');
+const {
+  APP_CLIENT_ID,
+  APP_CLIENT_SECRET,
+  APP_REDIRECT_URI,
+  OIDC_PREFIX,
+} = require('../lib/oidc/provider');
+const { issueSetupCode, link, linkedUser, takeSetupCode } = require('../lib/oidc/identities');
+const { originOf } = require('./oidc');
+
+// The market's side of the web sign-in: the app hands over the authorization code, the
+// backend redeems it at the identity service (a real token request with the client secret),
+// reads the identity and answers a session, or a setup code for an identity without account.
+
+const textOrNull = { type: ['string', 'null'] };
+
+const SIGN_IN = {
+  schema: {
+    querystring: {
+      type: 'object',
+      required: ['code', '1'],
+      properties: { code: { type: 'string' }, 1: { const: '1' } },
+      additionalProperties: false,
+    },
+    body: {
+      type: 'object',
+      required: ['apns_token', 'fcm_token', 'platform', 'device_id', 'device', 'os'],
+      properties: {
+        apns_token: textOrNull,
+        fcm_token: { type: 'null' },
+        platform: { const: 'app' },
+        device_id: textOrNull,
+        device: { type: 'null' },
+        os: {
+          type: 'object',
+          required: ['name', 'version'],
+          properties: { name: { const: 'android' }, version: textOrNull },
+          additionalProperties: false,
+        },
+      },
+      additionalProperties: false,
+    },
+  },
+};
+
+const SIGN_UP = {
+  schema: {
+    body: {
+      type: 'object',
+      required: ['setup_code', 'nickname'],
+      properties: { setup_code: { type: 'string' }, nickname: { type: 'string' } },
+      additionalProperties: false,
+    },
+  },
+};
+
+async function redeemCode(origin, code) {
+  const basic = Buffer.from(
+    `${encodeURIComponent(APP_CLIENT_ID)}:${encodeURIComponent(APP_CLIENT_SECRET)}`,
+  ).toString('base64');
+  const tokenReply = await fetch(`${origin}${OIDC_PREFIX}/token`, {
+    method: 'POST',
+    headers: {
+      authorization: `Basic ${basic}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: APP_REDIRECT_URI,
+    }).toString(),
+  });
+  if (!tokenReply.ok) return null;
+  const { access_token: accessToken } = await tokenReply.json();
+  const infoReply = await fetch(`${origin}${OIDC_PREFIX}/me`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return infoReply.ok ? infoReply.json() : null;
+}
+
+function register(app, { state }) {
+  app.post('/api/oauth/sign-in', SIGN_IN, async (request) => {
+    const identity = await redeemCode(originOf(request), request.query.code);
+    if (!identity || typeof identity.sub !== 'string') {
+      return { ok: false, message: '授权码无效或已过期' };
+    }
+    const user = linkedUser(state, identity.sub);
+    if (user) {
+      const token = state.openSession(user);
+      return { ok: true, token, session: `s-${state.nextId()}`, profile: profileOf(user) };
+    }
+    const profile = {
+      nickname: identity.nickname ?? null,
+      email: identity.email ?? null,
+      username: identity.preferred_username ?? null,
+    };
+    return { ok: false, setup_code: issueSetupCode(state, identity.sub, profile), profile };
+  });
+
+  app.post('/api/oauth/sign-up', SIGN_UP, async (request) => {
+    const nickname = request.body.nickname.trim();
+    if (!nickname) return { ok: false, message: '请输入店名' };
+    const record = takeSetupCode(state, request.body.setup_code);
+    if (!record) return { ok: false, message: '设置码无效或已过期' };
+    if (linkedUser(state, record.sub)) return { ok: false, message: '该身份已有账户' };
+    const user = {
+      id: state.nextId(),
+      username: `oidc-${record.sub}`,
+      nickname,
+      phone: null,
+      email: record.profile.email,
+      password: null,
+      verified: false,
+      is_staff: false,
+      is_superuser: false,
+    };
+    state.data.users.push(user);
+    link(state, record.sub, user);
+    const token = state.openSession(user);
+    return { ok: true, token, session: `s-${state.nextId()}`, profile: profileOf(user) };
+  });
+
+  app.post(
+    '/api/v5/app/logs',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['identifier', 'exception'],
+          properties: { identifier: { type: 'string' }, exception: { type: 'string' } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      state.data.appLogs = state.data.appLogs || [];
+      state.data.appLogs.push(request.body);
+      return { ok: true };
+    },
+  );
+}
+
+module.exports = { register };

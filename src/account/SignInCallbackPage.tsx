@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '@/shared/PlaceholderPage';
-
-export default function SignInCallbackPage() {
-  return <PlaceholderPage name="SignInCallbackPage" />;
-}

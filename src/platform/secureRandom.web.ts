@@ -1,0 +1,6 @@
+/** Bytes from the browser's cryptographic random source (the Web Crypto API). */
+export function secureRandomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
