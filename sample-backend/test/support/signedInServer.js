@@ -1,6 +1,12 @@
 'use strict';
 const { buildServer } = require('../../server');
 
+/** A session token of a sample account, as the test control hands it out. */
+async function sessionToken(app, username) {
+  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
+  return reply.json().token;
+}
+
 /**
  * A fresh server with its test control for each test, a session token for each named sample
  * account, and `call(user, method, url, payload, headers)` that sends as that account (or
@@ -12,12 +18,7 @@ function signedInServer(usernames) {
   beforeEach(async () => {
     server.app = buildServer({ testControl: true });
     for (const username of usernames) {
-      const reply = await server.app.inject({
-        method: 'POST',
-        url: '/__test/session',
-        payload: { username },
-      });
-      server.tokens[username] = reply.json().token;
+      server.tokens[username] = await sessionToken(server.app, username);
     }
   });
   afterEach(() => server.app.close());
@@ -36,4 +37,4 @@ function signedInServer(usernames) {
   return server;
 }
 
-module.exports = { signedInServer };
+module.exports = { sessionToken, signedInServer };
