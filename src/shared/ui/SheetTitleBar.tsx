@@ -1,25 +1,29 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-/** The bar at the top of a page shown in a sheet: a close action and the title. */
-export function SheetTitleBar({ title, onClose }: { title: string; onClose: () => void }) {
+import { CLOSE_ICON_SIZE, CloseIconButton } from './CloseIconButton';
+
+/**
+ * The bar at the top of a page shown in a sheet: a close action and the title, centred or
+ * (`titleAlign="left"`) right after the close action.
+ */
+export function SheetTitleBar({
+  title,
+  onClose,
+  titleAlign = 'center',
+}: {
+  title: string;
+  onClose: () => void;
+  titleAlign?: 'center' | 'left';
+}) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        testID="sheet-close"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <MaterialIcons name="close" size={24} color={colors.text} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <CloseIconButton testID="sheet-close" onPress={onClose} />
+      <Text style={[styles.title, { textAlign: titleAlign }]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.close} />
+      {titleAlign === 'center' && <View style={styles.balance} />}
     </View>
   );
 }
@@ -32,6 +36,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  // As wide as the close action, so the centred title stands in the middle of the bar.
+  balance: { width: CLOSE_ICON_SIZE, height: CLOSE_ICON_SIZE },
+  title: { flex: 1, fontSize: 18, fontWeight: '500', color: colors.text },
 });
