@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
 import { backendClient } from '@/api/httpClient';
 import { closeAllSheets } from '@/shared/modalSheet';
@@ -34,13 +36,15 @@ describe('HomePage', () => {
     expect(
       tabs.map((t) => Boolean(t.props.accessibilityState?.selected ?? t.props['aria-selected'])),
     ).toEqual([false, true, false, false, false, false, false]);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TabBar).props.style).height).toBe(60);
     expect(await screen.findByTestId('home-main-tab')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-FollowFeedTab')).toBeNull();
+    expect(screen.queryByTestId('follow-feed')).toBeNull();
     await waitFor(() =>
       expect(mock.history.get.map((r) => r.url)).toEqual(
         expect.arrayContaining(['/api/v5/announcements', '/api/v5/recommends']),
       ),
     );
+    expect(mock.history.get.map((r) => r.url)).not.toContain('/api/v5/subscriptions');
   });
 
   it('opens the text search from the search field', async () => {

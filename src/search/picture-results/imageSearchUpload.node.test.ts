@@ -12,7 +12,8 @@ jest.mock('@/platform/secureStore', () => {
 });
 // The browser's file part: a Blob without a type, which Node's FormData sends alike.
 jest.mock('@/platform/pictures/pictureFiles', () => ({
-  formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
+  withFormFile: async (bytes: Uint8Array, _name: string, send: (file: Blob) => Promise<unknown>) =>
+    send(new Blob([bytes as BlobPart])),
 }));
 
 import { accessToken } from '@/api/accessToken';
