@@ -9,14 +9,14 @@ export function handOverPicture(bytes: Uint8Array): string {
 }
 
 /**
- * The handed-over picture; null for an unknown id. Reading leaves it in place, since a first
- * render may be thrown away and run again (while the page's code loads, say).
+ * The handed-over picture; null for an unknown id. Reading leaves it in place: a page can be
+ * rendered more than once before it is shown (a render React throws away starts again from
+ * scratch), and each of those renders must find the picture. The page releases it when it goes.
  */
 export function receivePicture(id: unknown): Uint8Array | null {
   return typeof id === 'string' ? (pictures.get(id) ?? null) : null;
 }
 
-/** Lets the picture go once the page that received it is shown (or gone). */
-export function releasePicture(id: unknown): void {
+export function releaseHandedOverPicture(id: unknown): void {
   if (typeof id === 'string') pictures.delete(id);
 }

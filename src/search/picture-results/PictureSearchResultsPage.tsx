@@ -18,7 +18,7 @@ import { asList, int, type JsonMap, asMapList } from '@/shared/json';
 import { CropBoxEditor } from './CropBoxEditor';
 import { MIN_BOX_EDGE } from './cropBoxGeometry';
 import { type NormalizedRect, rectFromJson } from './normalizedRect';
-import { receivePicture, releasePicture } from '@/search/camera/pictureHandOver';
+import { receivePicture, releaseHandedOverPicture } from '@/search/camera/pictureHandOver';
 import { PictureSearchResultsState } from './PictureSearchResultsState';
 import { ResultSheet } from './ResultSheet';
 
@@ -34,10 +34,10 @@ export default function PictureSearchResultsPage({ route }: NativeStackScreenPro
       ),
   );
   useEffect(() => {
-    releasePicture(params?.pictureId);
     void state.compressAndSearchImage();
     return () => {
       state.dispose();
+      releaseHandedOverPicture(params?.pictureId);
       settleResult(params, undefined);
     };
   }, [state, params]);
