@@ -25,7 +25,7 @@ export async function readPictureBytes(uri: string): Promise<Uint8Array> {
  */
 export async function decodePictureSize(uri: string): Promise<PictureDimensions> {
   if (typeof createImageBitmap !== 'function') return imageElementSize(uri);
-  const blob = new Blob([await readPictureBytes(uri)]);
+  const blob = new Blob([(await readPictureBytes(uri)) as BlobPart]);
   const bitmap = await createImageBitmap(blob);
   try {
     if (!(bitmap.width > 0 && bitmap.height > 0)) throw new Error('picture has no pixels');
