@@ -190,7 +190,7 @@ describe('staff console pages', () => {
     await buyer.page.goto(`${stack.base}/home`);
     await buyer.page.getByRole('tab', { name: '我的' }).click();
     await buyer.page.getByText('询价', { exact: true }).first().click();
-    await buyer.page.getByText('已完成', { exact: true }).click();
+    await buyer.page.getByRole('tab', { name: '已完成' }).click();
     await buyer.page.getByText('有现货，明天发货').waitFor();
     await buyer.page.getByText('12.5').waitFor();
     await picturesShown(buyer.page);

@@ -93,15 +93,15 @@ describe('home tab', () => {
       async () => (await button.count()) === 1,
       () => scrollHomeToEnd(page),
     );
-    await page.waitForTimeout(500);
+    // One more pull at the end asks nothing. The button's request below is sent after any
+    // such request, so its arrival is the signal that the journal holds them all.
     await scrollHomeToEnd(page);
-    await page.waitForTimeout(500);
-    expect(await recommendPages(stack)).toEqual([1, 2, 3, 4, 5]);
     await picturesShown(page, 100);
     await screenshot(page, 'home-next-batch');
 
     await button.click();
     await until(async () => (await recommendPages(stack)).includes(6));
+    expect(await recommendPages(stack)).toEqual([1, 2, 3, 4, 5, 6]);
     await page.getByTestId('product-card').first().waitFor();
     await page.getByText('推荐商品').waitFor();
     expect(await page.getByText('换一批', { exact: true }).count()).toBe(0);

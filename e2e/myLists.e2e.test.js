@@ -79,9 +79,22 @@ describe('my lists', () => {
     await page.getByText('询价', { exact: true }).first().click();
     await page.getByText('提交时间 2026-12-30 03:30').waitFor();
     await screenshot(page, 'mylists-inquiries-pending');
-    await page.getByText('已完成', { exact: true }).click();
+    await page.getByRole('tab', { name: '已完成' }).click();
     await page.getByText('有现货').waitFor();
     await screenshot(page, 'mylists-inquiries-done');
+    // A swipe to the right goes back to the waiting tab, which loads again.
+    const asked = () =>
+      stack.state.lastRequests.filter((r) => r.url.startsWith('/res/my/inquiries')).length;
+    const before = asked();
+    await page.mouse.move(60, 500);
+    await page.mouse.down();
+    for (let x = 80; x <= 340; x += 20) await page.mouse.move(x, 500);
+    await page.mouse.up();
+    await page.getByText('提交时间 2026-12-30 03:30').waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('等待中'),
+    );
+    expect(asked()).toBeGreaterThan(before);
 
     expect(problems).toEqual([]);
     await context.close();

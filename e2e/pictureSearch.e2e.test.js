@@ -1,6 +1,14 @@
 'use strict';
 const { chromium } = require('playwright-core');
-const { api, findChromium, openPhone, screenshot, startStack, PHONE } = require('./harness');
+const {
+  api,
+  findChromium,
+  openPhone,
+  picturesShown,
+  screenshot,
+  startStack,
+  PHONE,
+} = require('./harness');
 const { samplePhoto } = require('./support/samplePhoto');
 
 const SEARCH = /\/api\/imagesearch\.v[34]\/search$/;
@@ -174,7 +182,8 @@ describe('picture search', () => {
     page.on('response', onResponse);
     await page.getByLabel('refresh').click();
     await waitUntil(() => replies.length >= 2);
-    await page.waitForTimeout(200);
+    // Once the second reply's results are shown the search is over: nothing more is sent.
+    await shownTitles(page, replies[1]);
     expect(replies).toHaveLength(2);
     page.off('response', onResponse);
     expect(replies[0].errcode).toBe('ImageExpired');
@@ -185,7 +194,6 @@ describe('picture search', () => {
     ]);
     expect(fieldOf(resentForm, 'reuse_image')).toEqual(['', '']);
     expect(fieldOf(resentForm, 'image')).toHaveLength(1);
-    await shownTitles(page, replies[1]);
 
     // Back on the camera page the photo stands in for the missing camera.
     await page.getByTestId('picture-search-results').getByLabel('close').click();
@@ -196,7 +204,7 @@ describe('picture search', () => {
     await page.getByText('图像搜索历史').waitFor();
     const entry = page.getByLabel('history entry').first();
     await entry.waitFor();
-    await page.waitForTimeout(400);
+    await picturesShown(page);
     await screenshot(page, 'picture-search-history');
     const reopened = await searchAfter(stack, page, () => entry.click());
     expect(fieldOf(reopened.form, 'history_id')).toEqual([String(first.reply.history_id)]);
@@ -227,7 +235,8 @@ describe('picture search', () => {
     await page.getByText('图片', { exact: true }).click();
     await page.getByText('需要认证账户').waitFor();
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(500);
+    // The guard answers as it opens its sheet: once the sheet is gone the action is over.
+    await page.getByText('需要认证账户').waitFor({ state: 'detached' });
     // The verification guard answered: no camera message, no file picker, no search.
     expect(await page.getByText('没有可用的摄像头').count()).toBe(0);
     expect(choosers).toBe(0);

@@ -1,5 +1,5 @@
 'use strict';
-const { api, openPhone, screenshot, startStack } = require('./harness');
+const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { samplePicture } = require('../sample-backend/lib/images');
 const { SYNC_MESSAGE } = require('../sample-backend/routes/stores');
 
@@ -59,8 +59,6 @@ describe('store page', () => {
     let chooserOpened = false;
     page.on('filechooser', () => (chooserOpened = true));
     await page.getByTestId('store-picture').click();
-    await page.waitForTimeout(300);
-    expect(chooserOpened).toBe(false);
 
     const mark = stack.state.lastRequests.length;
     await follow.click();
@@ -101,10 +99,14 @@ describe('store page', () => {
     // Scrolling the page folds the header into the bar, which then shows the store name.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="store-header"]').style.transform ===
+        'translateY(-144px)',
+    );
     await screenshot(page, 'store-buyer-collapsed');
-    const headerTop = await page.getByTestId('store-header').evaluate((e) => e.style.transform);
-    expect(headerTop).toBe('translateY(-144px)');
+    // Everything since the tap on the picture has run: it opened no file picker.
+    expect(chooserOpened).toBe(false);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -141,7 +143,7 @@ describe('store page', () => {
     });
     await page.getByText('正在上传').waitFor();
     await page.locator('img[src*="/sample-uploads/"]').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await picturesShown(page);
     await screenshot(page, 'store-staff-uploaded');
     const patches = (await requestsSince(stack, 0)).filter((r) => r.method === 'PATCH');
     expect(patches.map((r) => [r.url, r.contentType.split(';')[0]])).toEqual([

@@ -1,5 +1,5 @@
 'use strict';
-const { api, openPhone, screenshot, startStack } = require('./harness');
+const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
 
 const routeOpened = (page, name) =>
   page.waitForEvent('console', {
@@ -41,7 +41,7 @@ describe('text search', () => {
     await openSearch(page);
     await page.getByText('热门搜索').waitFor();
     await page.getByTestId('hot-section-picture').first().waitFor();
-    await page.waitForTimeout(300);
+    await picturesShown(page);
     await screenshot(page, 'text-search-page');
     expect(await page.getByText('历史搜索').count()).toBe(0);
 
@@ -58,7 +58,7 @@ describe('text search', () => {
       contentType: expect.stringContaining('application/json'),
       authorized: true,
     });
-    await page.waitForTimeout(300);
+    await picturesShown(page);
     await screenshot(page, 'text-search-products');
 
     await page.getByTestId('appbar-back').click();
@@ -74,7 +74,7 @@ describe('text search', () => {
     await page.getByTestId('store-search-tile').first().waitFor();
     expect(await page.getByTestId('store-search-tile').count()).toBeGreaterThan(1);
     expect(await page.getByText('卖场').count()).toBeGreaterThan(1);
-    await page.waitForTimeout(300);
+    await picturesShown(page);
     await screenshot(page, 'text-search-stores');
     const store = routeOpened(page, 'StorePage');
     await page.getByTestId('store-search-tile').first().click();
@@ -104,7 +104,18 @@ describe('text search', () => {
 
     await page.getByTestId('text-search-picture').click();
     await page.getByTestId('gallery-picker').waitFor();
-    await page.waitForTimeout(500);
+    // The panel grows for 400 ms: wait until it rests, then it must be exactly 400 high.
+    await page.waitForFunction(
+      () => {
+        const panel = document.querySelector('[data-testid="text-search-panel"]');
+        const height = panel?.getBoundingClientRect().height;
+        const rests = height != null && height === window.__lastPanelHeight;
+        window.__lastPanelHeight = height;
+        return rests && height > 0;
+      },
+      null,
+      { polling: 100 },
+    );
     const panel = await page.getByTestId('text-search-panel').boundingBox();
     expect(Math.round(panel.height)).toBe(400);
     await screenshot(page, 'text-search-panel');
@@ -122,7 +133,8 @@ describe('text search', () => {
     await submit(page, '针织衫');
     await page.getByText('历史搜索').waitFor();
     expect(await chipTexts(page, 'recent-search-chip')).toEqual(['针织衫']);
-    await page.waitForTimeout(300);
+    // The guard's sheet is the signal that the search was stopped.
+    await page.getByText('需要认证账户').waitFor();
     expect(await page.getByText('搜索: 针织衫').count()).toBe(0);
     await screenshot(page, 'text-search-unverified');
     const product = routeOpened(page, 'ProductDetailPage');

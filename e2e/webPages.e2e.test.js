@@ -189,11 +189,17 @@ describe('in-app web pages', () => {
     await openActivitySlot(page);
     const own = await frameWith(page, '/bridge_test');
     await own.getByText('桥接: Spot').waitFor();
+    // The app's own decision (no token, no bridge for a foreign host) is tested where the
+    // browser cannot stand in for it: the bridge, login handler and web view page tests. Here
+    // the frame shows what the page itself saw once the app's after-load work was over.
+    const afterLoad = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('Spot bridge not installed'),
+      timeout: 15000,
+    });
     await own.getByText('打开外部页面').click();
     const foreign = await frameWith(page, 'localhost');
     await foreign.getByText('这一页来自另一个来源。').waitFor();
-    // Give the app every chance to hand something over after the load.
-    await page.waitForTimeout(800);
+    await afterLoad;
     const seen = JSON.parse(await foreign.locator('#report').getAttribute('data-json'));
     expect(seen).toEqual({
       App: 'undefined',

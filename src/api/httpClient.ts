@@ -25,6 +25,11 @@ export function backendClient(): AxiosInstance {
   return instance;
 }
 
+/** The base address requests go to now: the developer page's choice, else the setting. */
+export function backendBaseUrl(): string {
+  return instance?.defaults.baseURL ?? settings().backendOrigin;
+}
+
 /** The developer page changes the server address for the rest of the run. */
 export function setBackendBaseUrl(baseURL: string): void {
   backendClient().defaults.baseURL = baseURL;

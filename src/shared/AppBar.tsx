@@ -16,6 +16,8 @@ export interface AppBarProps {
   leading?: ReactNode;
   actions?: ReactNode;
   dark?: boolean;
+  /** A background other than white (pages on a grey surface use their grey). */
+  backgroundColor?: string;
 }
 
 /** The app bar pages draw at their top: back arrow, title, actions. */
@@ -27,11 +29,20 @@ export function AppBar({
   leading,
   actions,
   dark,
+  backgroundColor,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const fg = dark ? '#fff' : '#212121';
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }, dark && styles.dark]}>
+    <View
+      testID="app-bar"
+      style={[
+        styles.bar,
+        { paddingTop: insets.top },
+        dark && styles.dark,
+        backgroundColor != null && { backgroundColor },
+      ]}
+    >
       <View style={styles.row}>
         {leading ? (
           leading

@@ -65,7 +65,30 @@ const tap = (text: string) => fireEvent.press(screen.getByText(text));
 const chip = async (text: string) => fireEvent.press(await screen.findByText(text));
 
 describe('product filter panel', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('builds the map of every chosen section', async () => {
+    // The clock stands just before midnight, so that "today" cannot change during the test;
+    // only the date is faked, the timers stay real.
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 31, 23, 59, 59, 900),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     pickDate.mockResolvedValue(new Date(2024, 2, 5));
     const { result } = await openPanel();
     await chip('南大门商城');
@@ -87,8 +110,8 @@ describe('product filter panel', () => {
     });
     const [options] = pickDate.mock.calls[0];
     expect(options.first).toEqual(new Date(2020, 0, 1));
-    expect(options.last.toDateString()).toBe(new Date().toDateString());
-    expect(options.initial.toDateString()).toBe(new Date().toDateString());
+    expect(options.last.toDateString()).toBe(new Date(2026, 11, 31).toDateString());
+    expect(options.initial.toDateString()).toBe(new Date(2026, 11, 31).toDateString());
   });
 
   it('an untouched panel applies an empty map; closing it gives no result', async () => {

@@ -186,7 +186,8 @@ export function ProductFilterPanel({ sections, onApply, onDismiss }: ProductFilt
             />
           </Section>
         ) : null}
-        <View style={[styles.dateRow, sections.origin && styles.gapBefore]}>
+        {/* Only the market, category and price sections end with a gap. */}
+        <View style={styles.dateRow}>
           <Text style={styles.title}>上架日期</Text>
           <View style={styles.dateActions}>
             <Pressable onPress={() => void chooseDate()} accessibilityRole="button">
@@ -277,7 +278,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.text,
   },
-  gapBefore: { marginTop: 20 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

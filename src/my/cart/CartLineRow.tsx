@@ -10,7 +10,7 @@ import { QuantityStepper } from '@/shared/QuantityStepper';
 import { SwipeActionRow } from '@/shared/SwipeActionRow';
 
 import { isChecked } from './cartChoice';
-import { pictureSource } from '@/shared/pictureSource';
+import { pictureSource } from '@/shared/pictureUrl';
 
 export interface CartLineRowProps {
   line: JsonMap;

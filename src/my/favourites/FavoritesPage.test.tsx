@@ -179,20 +179,46 @@ describe('FavoritesPage', () => {
   });
 
   it('deletes the selected jar after the confirmation and returns to "全部"', async () => {
-    mock.onDelete('/api/v5/my/favorite-jars/5').reply(() => {
-      jars = [];
-      return [204];
-    });
+    let answer!: (reply: [number]) => void;
+    mock.onDelete('/api/v5/my/favorite-jars/5').reply(
+      () =>
+        new Promise<[number]>((resolve) => {
+          answer = resolve;
+        }),
+    );
     await open();
     fireEvent.press(await screen.findByText('春装'));
     fireEvent.press(await screen.findByTestId('delete-jar'));
     expect(screen.getByText('删除收藏夹后，收藏夹内的商品将会被删除')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(mock.history.delete).toHaveLength(1));
+    // While the delete runs the dialog stays up under the overlay; a second tap sends nothing.
+    expect(overlaySnapshot().loading).toBeTruthy();
+    expect(screen.getByTestId('delete-jar-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    jars = [];
+    await act(async () => answer([204]));
+    await waitFor(() => expect(screen.queryByTestId('delete-jar-dialog')).toBeNull());
+    expect(mock.history.delete).toHaveLength(1);
+    expect(overlaySnapshot().loading).toBeFalsy();
     await waitFor(() => expect(screen.queryByText('春装')).toBeNull());
     await screen.findByText('20');
     expect(favoriteGets().at(-1)?.params).toEqual({ page: 1 });
     expect(screen.queryByTestId('delete-jar')).toBeNull();
+  });
+
+  it('keeps the delete-jar dialog and the jar when the delete fails', async () => {
+    mock.onDelete('/api/v5/my/favorite-jars/5').replyOnce(500);
+    await open();
+    fireEvent.press(await screen.findByText('春装'));
+    fireEvent.press(await screen.findByTestId('delete-jar'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(overlaySnapshot().toast?.text).toBe('发生了一些错误，请稍后再试'));
+    expect(screen.getByTestId('delete-jar-dialog')).toBeTruthy();
+    expect(screen.getByText('春装')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByTestId('delete-jar-dialog')).toBeNull());
+    expect(screen.getByTestId('delete-jar')).toBeTruthy();
   });
 
   it('hides the delete-jar button while scrolling down and shows it again scrolling up', async () => {

@@ -20,7 +20,7 @@ import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
 import { str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
-import { confirmDialog, showModalSheet } from '@/shared/modalSheet';
+import { showModalSheet } from '@/shared/modalSheet';
 import { toastError, toastSuccess, withLoading } from '@/shared/overlay';
 import { usePagedList } from '@/shared/usePagedList';
 
@@ -36,6 +36,7 @@ import {
   type FavoriteJar,
 } from './favoriteRequests';
 import { jarButtonVisibleAfter } from './jarButtonVisibility';
+import { DeleteJarDialog } from './DeleteJarDialog';
 import { NewFavoriteJarDialog } from './NewFavoriteJarDialog';
 
 /** The buyer's favourites under a row of jar chips. */
@@ -119,18 +120,18 @@ export default function FavoritesPage() {
 
   const deleteJar = async () => {
     const jarId = selected;
-    const ok = await confirmDialog({
-      title: '确认删除收藏夹',
-      text: '删除收藏夹后，收藏夹内的商品将会被删除',
-    });
-    if (!ok) return;
-    try {
-      await withLoading(() => deleteFavouriteJar(jarId));
-    } catch (error) {
-      fail('delete jar')(error);
-      return;
-    }
-    if (!shown.current) return;
+    // The dialog stays up under the overlay while the delete runs and closes after success.
+    const deleted = await showModalSheet<boolean>(
+      (close) => (
+        <DeleteJarDialog
+          onConfirm={() => deleteFavouriteJar(jarId)}
+          close={close}
+          onFailure={fail('delete jar')}
+        />
+      ),
+      { placement: 'dialog', transparent: true },
+    );
+    if (deleted !== true || !shown.current) return;
     // Back on "全部": the selection change reloads the list.
     setSelected(ALL_FAVORITES);
     void reloadJars();

@@ -25,7 +25,7 @@ export default function BrowseHistoryPage() {
   const cell = Math.floor((width - OUTER - SPACING * (COLUMNS - 1)) / COLUMNS);
   return (
     <View style={styles.page}>
-      <AppBar title="浏览历史" />
+      <AppBar title="浏览历史" backgroundColor={colors.surface} />
       <HistoryGroupList
         testID="browse-history"
         history={history}

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
 import { pushPage } from '@/core/navigation';
+import { colors } from '@/core/theme';
 
 import BrowseHistoryPage from './BrowseHistoryPage';
 import StoreHistoryPage from './StoreHistoryPage';
@@ -119,5 +120,17 @@ describe('StoreHistoryPage', () => {
     fireEvent.press(screen.getByText('店2'));
     expect(pushPage).toHaveBeenCalledWith('StorePage', { id: 2 });
     expect(gets()).toEqual([{ page: 1, size: 24, ordering: '-id' }]);
+  });
+});
+
+describe('both history pages', () => {
+  it.each([
+    ['browse', <BrowseHistoryPage key="b" />],
+    ['store', <StoreHistoryPage key="s" />],
+  ])('the %s page has a light grey app bar like its page', async (_label, page) => {
+    mock.onGet().reply(200, []);
+    renderScreen(page);
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: colors.surface });
   });
 });

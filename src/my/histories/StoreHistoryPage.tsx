@@ -18,7 +18,7 @@ export default function StoreHistoryPage() {
   const history = useHistoryPages(fetchStoreHistoryPage, 'store-history');
   return (
     <View style={styles.page}>
-      <AppBar title="店铺浏览历史" />
+      <AppBar title="店铺浏览历史" backgroundColor={colors.surface} />
       <HistoryGroupList
         testID="store-history"
         history={history}

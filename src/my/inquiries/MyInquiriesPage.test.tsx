@@ -22,6 +22,9 @@ const inquiry = (id: number, extra: object = {}) => ({
 });
 
 const byStatus = (config: { params?: { status?: string } }) => config.params?.status;
+const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mock.reset();
@@ -33,12 +36,16 @@ describe('MyInquiriesPage', () => {
     mock
       .onGet('/res/my/inquiries')
       .reply((config) => (byStatus(config) === 'pending' ? [200, [inquiry(1)]] : [200, []]));
+    // Only the clock of timers is faked, so the half second is exact.
+    jest.useFakeTimers();
     renderScreen(<MyInquiriesPage />);
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(499));
     // The reply is in, but the progress stays for half a second.
+    expect(mock.history.get).toHaveLength(1);
     expect(screen.getByTestId('inquiries-loading')).toBeTruthy();
-    await screen.findByText('商品1');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('商品1')).toBeTruthy();
+    jest.useRealTimers();
     expect(screen.getByText('无')).toBeTruthy();
     expect(screen.getByText('提交时间 2024-05-03 03:30')).toBeTruthy();
     expect(mock.history.get[0].params).toEqual({ status: 'pending' });
@@ -53,7 +60,7 @@ describe('MyInquiriesPage', () => {
       .reply((config) => (byStatus(config) === 'done' ? [200, done] : [200, []]));
     renderScreen(<MyInquiriesPage />);
     await screen.findByText('暂无数据');
-    fireEvent.press(screen.getByText('已完成'));
+    openTab('已完成');
     await waitFor(() => expect(mock.history.get.map(byStatus)).toEqual(['pending', 'done']));
     await screen.findByTestId('inquiries-empty-done');
     done = [inquiry(2, { reply_price: 12000, reply: '有现货' })];
@@ -69,7 +76,22 @@ describe('MyInquiriesPage', () => {
       .reply((config) => (byStatus(config) === 'pending' ? [500, {}] : [200, [inquiry(3)]]));
     renderScreen(<MyInquiriesPage />);
     await screen.findByText('发生了一些错误');
-    fireEvent.press(screen.getByText('已完成'));
+    openTab('已完成');
     await screen.findByText('商品3');
+  });
+
+  it('loads a tab again each time it is shown again', async () => {
+    mock
+      .onGet('/res/my/inquiries')
+      .reply((config) => [200, [inquiry(byStatus(config) === 'done' ? 2 : 1)]]);
+    renderScreen(<MyInquiriesPage />);
+    await screen.findByText('商品1');
+    openTab('已完成');
+    await screen.findByText('商品2');
+    // The waiting tab's list went away with its tab.
+    expect(screen.queryByText('商品1')).toBeNull();
+    openTab('等待中');
+    await screen.findByText('商品1');
+    expect(mock.history.get.map(byStatus)).toEqual(['pending', 'done', 'pending']);
   });
 });

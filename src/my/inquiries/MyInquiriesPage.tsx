@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
@@ -7,62 +8,58 @@ import { AppBar } from '@/shared/AppBar';
 import type { InquiryQuery } from './inquiryRequests';
 import { MyInquiryList } from './MyInquiryList';
 
-const TABS: readonly { label: string; query: InquiryQuery }[] = [
-  { label: '等待中', query: { status: 'pending' } },
-  { label: '已完成', query: { status: 'done' } },
+interface InquiryTab {
+  key: string;
+  title: string;
+  query: InquiryQuery;
+}
+
+const TABS: readonly InquiryTab[] = [
+  { key: 'pending', title: '等待中', query: { status: 'pending' } },
+  { key: 'done', title: '已完成', query: { status: 'done' } },
 ];
 
-/** The buyer's inquiries: waiting ones and answered ones. */
+/** The buyer's inquiries: waiting ones and answered ones, in two tabs that can be swiped. */
 export default function MyInquiriesPage() {
-  const [current, setCurrent] = useState(0);
-  // A tab's list starts when it is first shown and then lives with the page.
-  const [opened, setOpened] = useState<readonly number[]>([0]);
-  const open = (index: number) => {
-    setCurrent(index);
-    setOpened((o) => (o.includes(index) ? o : [...o, index]));
-  };
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // While a swipe runs both tabs are drawn; once it settles only the shown one lives.
+  const [swiping, setSwiping] = useState(false);
+  const renderScene = ({ route }: SceneRendererProps & { route: InquiryTab }) =>
+    // A tab's list lives only while its tab is shown: coming back loads it again.
+    route.key === TABS[index].key || swiping ? (
+      <MyInquiryList query={route.query} />
+    ) : (
+      <View style={styles.body} />
+    );
   return (
     <View style={styles.page}>
       <AppBar title="询价" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab, index) => (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === current }}
-            onPress={() => open(index)}
-            style={[styles.tab, index === current && styles.tabSelected]}
-          >
-            <Text style={[styles.tabText, index === current && styles.tabTextSelected]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      {TABS.map((tab, index) =>
-        opened.includes(index) ? (
-          <View key={tab.label} style={[styles.body, index !== current && styles.hidden]}>
-            <MyInquiryList query={tab.query} />
-          </View>
-        ) : null,
-      )}
+      <TabView
+        navigationState={{ index, routes: TABS as InquiryTab[] }}
+        onIndexChange={setIndex}
+        onSwipeStart={() => setSwiping(true)}
+        onSwipeEnd={() => setSwiping(false)}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            activeColor={colors.text}
+            inactiveColor={colors.textSecondary}
+            indicatorStyle={styles.indicator}
+            testID="inquiry-tabs"
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: colors.primary },
-  tabText: { fontSize: 15, color: colors.textSecondary },
-  tabTextSelected: { color: colors.text, fontWeight: '600' },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.primary, height: 2 },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme';
 import { str, type JsonMap } from '@/shared/json';
 
-import { pictureSource } from '@/shared/pictureSource';
+import { pictureSource } from '@/shared/pictureUrl';
 
 /** The name shown for a profile: "nickname", else "username", else nothing. */
 export function displayName(profile: JsonMap | null): string {

@@ -26,7 +26,7 @@ import { useMountedRef, useSingleFlight } from '@/shared/useSingleFlight';
 
 import { confirmCheckoutRequest, loadCheckout } from './checkoutRequests';
 import { notifyOrderPlaced } from './orderEvents';
-import { pictureSource } from '@/shared/pictureSource';
+import { pictureSource } from '@/shared/pictureUrl';
 
 type Props = NativeStackScreenProps<RootParams>;
 

@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import { str, type JsonMap } from '@/shared/json';
 
 import { orderDate, orderPicture } from './orderFields';
-import { pictureSource } from '@/shared/pictureSource';
+import { pictureSource } from '@/shared/pictureUrl';
 
 /** One order of the list: its id, its date and a picture. */
 export function OrderCard({ order, onPress }: { order: JsonMap; onPress: () => void }) {

@@ -22,7 +22,7 @@ import { toastError } from '@/shared/overlay';
 import { useMountedRef } from '@/shared/useSingleFlight';
 
 import { loadOrderDetail } from './orderRequests';
-import { pictureSource } from '@/shared/pictureSource';
+import { pictureSource } from '@/shared/pictureUrl';
 
 type Props = NativeStackScreenProps<RootParams>;
 

@@ -45,11 +45,15 @@ describe('VerificationStatusPage', () => {
   );
 
   it('keeps the indicator when the request fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mock.onGet('/api/v5/my/verification').reply(500);
     open();
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // The logged failure is the signal that the page has handled the reply.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('status not loaded')),
+    );
     expect(screen.getByTestId('verification-loading')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('asks again on every opening', async () => {

@@ -61,6 +61,19 @@ export function WatchedStoreList({ groupId }: WatchedStoreListProps) {
 
   const reload = () => void refresh();
 
+  // One card action at a time: a second tap while a sheet or a request is up does nothing.
+  const acting = useRef(false);
+  const runAction = (
+    action: (watch: JsonMap, reload: () => void) => Promise<void>,
+    watch: JsonMap,
+  ) => {
+    if (acting.current) return;
+    acting.current = true;
+    void action(watch, reload).finally(() => {
+      acting.current = false;
+    });
+  };
+
   return (
     <FlatList
       testID={groupId == null ? 'watched-stores-all' : `watched-stores-${groupId}`}
@@ -75,9 +88,9 @@ export function WatchedStoreList({ groupId }: WatchedStoreListProps) {
             const id = int(watchStore(item).id);
             if (id != null) pushPage(Pages.store, { id });
           }}
-          onUnfollow={() => void deleteWatch(item, reload)}
-          onMove={() => void moveWatch(item, reload)}
-          onEdit={() => void openWatchEditor(item, reload)}
+          onUnfollow={() => runAction(deleteWatch, item)}
+          onMove={() => runAction(moveWatch, item)}
+          onEdit={() => runAction(openWatchEditor, item)}
         />
       )}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}

@@ -10,6 +10,7 @@ import { AppBar } from '@/shared/AppBar';
 import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
 import { useMounted } from '@/shared/useMounted';
+import { useSingleFlight } from '@/shared/useSingleFlight';
 
 import { loadWatchGroups } from './watchGroups';
 import { WatchedStoreList } from './WatchedStoreList';
@@ -29,16 +30,19 @@ export default function WatchedStoresPage() {
   };
   const tabs = [t.all, t.group];
 
-  const addWatchGroup = async () => {
-    const saved = await pushForResult<boolean>(Pages.watchGroupEditor, {});
-    if (saved !== true || !mounted()) return;
-    try {
-      await loadWatchGroups();
-    } catch (error) {
-      logError('[watches] groups failed: ', error);
-      toastError(WatchTexts.loadFailed);
-    }
-  };
+  // A double tap on the plus opens one editor.
+  const adding = useSingleFlight();
+  const addWatchGroup = () =>
+    adding.run(async () => {
+      const saved = await pushForResult<boolean>(Pages.watchGroupEditor, {});
+      if (saved !== true || !mounted()) return;
+      try {
+        await loadWatchGroups();
+      } catch (error) {
+        logError('[watches] groups failed: ', error);
+        toastError(WatchTexts.loadFailed);
+      }
+    });
 
   return (
     <View style={styles.page}>

@@ -24,6 +24,7 @@ jest.mock('@/search/camera/GalleryPicker', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ensureVerified } from '@/my/verification/verification';
@@ -304,14 +305,21 @@ describe('the picture panel', () => {
     act(() => jest.advanceTimersByTime(TOAST_MS));
   });
 
-  it('closes when the page is tapped outside the controls', async () => {
+  it.each([
+    ['the list area', 'text-search-blank'],
+    ['the page itself', 'text-search-page'],
+  ])('closes when %s is tapped outside the controls', async (_label, testID) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderPage(<TextSearchPage />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('text-search-picture'));
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('text-search-blank'));
+    expect(screen.getByTestId('gallery-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('gallery-picker')).toBeNull();
     expect(screen.getByLabelText('picture search')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

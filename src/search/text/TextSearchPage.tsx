@@ -58,7 +58,14 @@ export default function TextSearchPage() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="text-search-page">
+    // A tap anywhere outside the controls (the bar's free space included) drops the keyboard
+    // and closes the panel; the controls take their own taps.
+    <Pressable
+      style={[styles.page, { paddingTop: insets.top }]}
+      onPress={tapOutside}
+      accessible={false}
+      testID="text-search-page"
+    >
       <TextSearchBar
         target={target}
         query={query}
@@ -70,12 +77,15 @@ export default function TextSearchPage() {
         onClear={() => setQuery('')}
         onTogglePanel={() => setPanelOpen((open) => !open)}
       />
-      <SearchGalleryPanel open={panelOpen}>
-        <GalleryPicker
-          onPick={(file) => void searchPickedPicture(file)}
-          onOther={() => pushPage(Pages.pictureSearchCamera)}
-        />
-      </SearchGalleryPanel>
+      {/* Taps inside the panel belong to the panel, not to the page. */}
+      <View onStartShouldSetResponder={() => true} testID="text-search-panel-area">
+        <SearchGalleryPanel open={panelOpen}>
+          <GalleryPicker
+            onPick={(file) => void searchPickedPicture(file)}
+            onOther={() => pushPage(Pages.pictureSearchCamera)}
+          />
+        </SearchGalleryPanel>
+      </View>
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -129,7 +139,7 @@ export default function TextSearchPage() {
           ))}
         </Pressable>
       </ScrollView>
-    </View>
+    </Pressable>
   );
 }
 
