@@ -35,6 +35,7 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
   [Pages.contactUs]: () => import('@/my/settings/ContactUsPage'),
   [Pages.verificationStatus]: () => import('@/my/verification/VerificationStatusPage'),
   [Pages.sharePicture]: () => import('@/catalogue/share/SharePicturePage'),
+  [Pages.videoFeed]: () => import('@/catalogue/videos/VideoFeedPage'),
   [Pages.myOrders]: () => import('@/my/orders/MyOrdersPage'),
   [Pages.orderDetail]: () => import('@/my/orders/OrderDetailPage'),
   [Pages.checkout]: () => import('@/my/orders/CheckoutPage'),

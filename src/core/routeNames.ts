@@ -28,6 +28,7 @@ export const Pages = {
   contactUs: 'ContactUsPage',
   verificationStatus: 'VerificationStatusPage',
   sharePicture: 'SharePicturePage',
+  videoFeed: 'VideoFeedPage',
   myOrders: 'MyOrdersPage',
   orderDetail: 'OrderDetailPage',
   checkout: 'CheckoutPage',

@@ -8,10 +8,18 @@ export interface NetworkImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** Called once the picture has arrived. */
+  onLoad?: () => void;
 }
 
 /** A network picture with the disk cache; draws an empty box when there is no address. */
-export function NetworkImage({ url, style, contentFit = 'cover', testID }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  style,
+  contentFit = 'cover',
+  testID,
+  onLoad,
+}: NetworkImageProps) {
   const uri = pictureUrl(url);
   return (
     <Image
@@ -21,6 +29,7 @@ export function NetworkImage({ url, style, contentFit = 'cover', testID }: Netwo
       cachePolicy="disk"
       recyclingKey={uri ?? undefined}
       testID={testID}
+      onLoad={onLoad}
     />
   );
 }

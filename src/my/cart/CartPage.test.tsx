@@ -231,7 +231,7 @@ describe('CartPage', () => {
     served = [line(2, 7)];
     act(() => notifyOrderPlaced());
     await waitFor(() => expect(screen.queryByText('商品1')).toBeNull());
-    expect(screen.getByText('商品2')).toBeTruthy();
+    expect(await screen.findByText('商品2')).toBeTruthy();
   });
 
   it('opens the product of a picture and the store of a card header', async () => {

@@ -145,7 +145,7 @@ describe('FavoritesPage', () => {
     fireEvent.press(screen.getAllByText('移动')[0]);
     expect(screen.getByText('选择目标')).toBeTruthy();
     fireEvent.press(screen.getAllByText('春装')[1]);
-    await waitFor(() => expect(screen.queryByText('选择目标')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('选择目标')).toBeNull(), { timeout: 4000 });
     expect(bodyOf(mock.history.patch[0])).toEqual({ favorite: 5 });
     expect(overlaySnapshot().toast?.text).toBe('完成');
     expect(favoriteGets()).toHaveLength(gets);

@@ -1,0 +1,150 @@
+'use strict';
+const { openPhone, picturesShown, screenshot, startStack } = require('./harness');
+const { sampleVideos } = require('../sample-backend/lib/videos');
+
+describe('videos', () => {
+  let stack;
+  let videos;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  beforeEach(() => {
+    stack.state.reset();
+    videos = sampleVideos(stack.state.data.products);
+  });
+  afterAll(() => stack.stop());
+
+  const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+  const clipOf = (v) => v.video.split('/').pop();
+  /** paused and currentTime of the <video> playing a sample video, or null when it has none. */
+  const playerState = (page, v) =>
+    page.evaluate((name) => {
+      const el = [...document.querySelectorAll('video')].find((e) => e.src.endsWith(name));
+      return el ? { paused: el.paused, time: el.currentTime } : null;
+    }, clipOf(v));
+  const advances = async (page, v) => {
+    const before = (await playerState(page, v)).time;
+    await page.waitForFunction(
+      ({ name, t }) => {
+        const el = [...document.querySelectorAll('video')].find((e) => e.src.endsWith(name));
+        return el && !el.paused && el.currentTime > t + 0.3;
+      },
+      { name: clipOf(v), t: before },
+    );
+  };
+  const swipeUp = async (page) => {
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 844);
+  };
+
+  async function openVideoTab() {
+    const phone = await openPhone(stack, { username: 'buyer' });
+    await phone.page.goto(stack.base);
+    await phone.page.getByRole('tab', { name: '视频', exact: true }).click({ timeout: 20000 });
+    await testId(phone.page, `video-page-${videos[0].id}`).waitFor();
+    return phone;
+  }
+
+  it('plays the first video of the tab, and a swipe plays the next while the first pauses', async () => {
+    const { page, problems, context } = await openVideoTab();
+    await advances(page, videos[0]);
+    await page.getByText('最新', { exact: true }).waitFor();
+    expect(await testId(page, 'video-feed-close').count()).toBe(0);
+    await screenshot(page, 'video-feed-tab');
+
+    await swipeUp(page);
+    await advances(page, videos[1]);
+    expect((await playerState(page, videos[0])).paused).toBe(true);
+    await screenshot(page, 'video-feed-second');
+
+    // Farther pages give up their players: a long scroll holds at most three.
+    for (let i = 2; i <= 5; i++) {
+      await swipeUp(page);
+      await advances(page, videos[i]);
+    }
+    expect(await page.locator('video').count()).toBeLessThanOrEqual(3);
+    expect(await playerState(page, videos[0])).toBeNull();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('loads the next page when the last loaded video shows', async () => {
+    const { page, context } = await openVideoTab();
+    for (let i = 1; i <= 9; i++) {
+      await swipeUp(page);
+      await testId(page, `video-page-${videos[i].id}`).waitFor();
+    }
+    const asked = () =>
+      stack.state.lastRequests
+        .filter((r) => r.url.startsWith('/api/videos'))
+        .map((r) => r.query.page);
+    for (let t = 0; t < 50 && !asked().includes(2); t++) await page.waitForTimeout(100);
+    expect(asked()).toEqual([1, 2]);
+    await swipeUp(page);
+    await advances(page, videos[10]);
+    await context.close();
+  });
+
+  it('pauses for the product card and plays on when the product page is closed', async () => {
+    const { page, problems, context } = await openVideoTab();
+    await advances(page, videos[0]);
+    await testId(page, `video-page-${videos[0].id}`)
+      .locator('[data-testid="video-product-card"]')
+      .click();
+    await testId(page, 'product-detail-content').waitFor();
+    const asked = stack.state.lastRequests.map((r) => r.url.split('?')[0]);
+    expect(asked).toContain(`/api/v5/products/${videos[0].product}`);
+    expect((await playerState(page, videos[0])).paused).toBe(true);
+    await testId(page, 'product-detail').locator('[data-testid="back"]').click();
+    await testId(page, 'video-feed').waitFor();
+    await advances(page, videos[0]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the feed at a tapped cover of "视频专区", with a close button', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await page.getByRole('tab', { name: '视频专区' }).click({ timeout: 20000 });
+    const tapped = videos[3];
+    const cell = testId(page, `video-cell-${tapped.id}`);
+    await cell.waitFor();
+    await picturesShown(page);
+    await screenshot(page, 'video-zone');
+    await cell.click();
+    await testId(page, `video-page-${tapped.id}`).waitFor();
+    await advances(page, tapped);
+    expect(await page.getByText('最新', { exact: true }).count()).toBe(0);
+    const feedQueries = stack.state.lastRequests
+      .filter((r) => r.url.startsWith('/api/videos') && r.query.id !== undefined)
+      .map((r) => r.query);
+    expect(feedQueries).toHaveLength(1);
+    expect(feedQueries[0]).toEqual({ limit: 10, size: 10, page: 1, id: tapped.id });
+    await screenshot(page, 'video-feed-from-zone');
+    await testId(page, 'video-feed-close').click();
+    await testId(page, 'video-zone').waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('lists a store\'s videos on its "视频" tab', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    const storeId = videos[0].store_id;
+    const own = videos.filter((v) => v.store_id === storeId);
+    await page.goto(`${stack.base}/stores/${storeId}`);
+    await page.getByRole('tab', { name: '视频', exact: true }).click({ timeout: 20000 });
+    await testId(page, `video-cell-${own[0].id}`).waitFor();
+    const cells = await page
+      .locator('[data-testid^="video-cell-"]')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid').slice(11))));
+    expect(cells.sort((a, b) => a - b)).toEqual(own.map((v) => v.id).sort((a, b) => a - b));
+    await picturesShown(page);
+    await screenshot(page, 'store-videos');
+    await testId(page, `video-cell-${own[0].id}`).click();
+    await testId(page, `video-page-${own[0].id}`).waitFor();
+    await testId(page, 'video-feed-close').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

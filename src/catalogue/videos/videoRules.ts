@@ -1,0 +1,58 @@
+// The paging and progress rules of the video feed, the zone and the player.
+
+export const FEED_PAGE_SIZE = 10;
+export const ZONE_PAGE_SIZE = 20;
+export const STORE_VIDEOS_SIZE = 100;
+/** The zone asks for more when this close to the end of its scroll extent. */
+export const ZONE_END_DISTANCE = 100;
+
+/** The query of the feed's page n (from 1) for the feed started at a video (0: none). */
+export function feedQuery(page: number, startId: number) {
+  return { limit: FEED_PAGE_SIZE, size: FEED_PAGE_SIZE, page, id: startId };
+}
+
+/** Settling on index i asks the next page when the last loaded video is the one showing. */
+export function settlesOnLast(index: number, loaded: number): boolean {
+  return loaded > 0 && index + 1 === loaded;
+}
+
+/** The first zone load names no page. */
+export function zoneFirstQuery() {
+  return { limit: ZONE_PAGE_SIZE, size: ZONE_PAGE_SIZE };
+}
+
+/** A later zone load asks for the loaded count ÷ 20, whole part. */
+export function zoneNextQuery(loaded: number) {
+  return { ...zoneFirstQuery(), page: Math.floor(loaded / ZONE_PAGE_SIZE) };
+}
+
+export function storeVideosQuery(storeId: number) {
+  return { store_id: storeId, limit: STORE_VIDEOS_SIZE, size: STORE_VIDEOS_SIZE };
+}
+
+/** At or beyond the largest scroll extent minus 100. */
+export function nearScrollEnd(offset: number, contentHeight: number, viewportHeight: number) {
+  return offset >= contentHeight - viewportHeight - ZONE_END_DISTANCE;
+}
+
+/**
+ * The progress after a position change: the played fraction when it is known and larger than
+ * the stored one, else the stored one, so the bar never goes down (also when the clip loops).
+ */
+export function nextProgress(stored: number, positionMs: number, durationMs: number): number {
+  if (!Number.isFinite(positionMs) || !(durationMs > 0)) return stored;
+  const fraction = Math.min(1, Math.max(0, positionMs / durationMs));
+  return fraction > stored ? fraction : stored;
+}
+
+/** The page a vertical pager rests on, or null while it sits between two pages. */
+export function restingPage(offset: number, pageHeight: number): number | null {
+  if (!(pageHeight > 0)) return null;
+  const index = Math.round(offset / pageHeight);
+  return Math.abs(offset - index * pageHeight) < 1 ? Math.max(0, index) : null;
+}
+
+/** Whether the page at index holds a player while the pager shows the page at current. */
+export function keepsPlayer(index: number, current: number): boolean {
+  return Math.abs(index - current) <= 1;
+}
