@@ -114,12 +114,23 @@ describe('staff console pages', () => {
     const { page, problems, context } = await openConsole(stack, '网红档口排序');
     const order = page.getByTestId('hot-store-order');
     const rows = order.locator('[data-testid^="hot-store-5"]');
+    // The stored order has consecutive weights from 1.
+    const { results } = (
+      await asUser(
+        stack,
+        await seedSession(stack, 'staff'),
+        'GET',
+        '/res/stores/?hot=true&ordering=sort_weight&size=100',
+      )
+    ).body;
+    expect(results.map((r) => r.sort_weight)).toEqual(results.map((_, i) => i + 1));
     await rows.nth(9).waitFor();
     const ids = async () =>
       (await rows.evaluateAll((els) => els.map((e) => e.dataset.testid))).map((t) =>
         Number(t.slice('hot-store-'.length)),
       );
-    const stored = await ids();
+    const stored = results.map((r) => r.id);
+    expect((await ids()).slice(0, 10)).toEqual(stored.slice(0, 10));
     await screenshot(page, 'console-hot-stores');
 
     // The third row's handle dragged to the top.
@@ -137,15 +148,25 @@ describe('staff console pages', () => {
     );
 
     await rows.nth(9).getByText('置顶').click();
-    const wanted = [stored[9], stored[2], stored[0], stored[1], ...stored.slice(3, 9)];
-    expect(await ids()).toEqual(wanted);
+    const wanted = [
+      stored[9],
+      stored[2],
+      stored[0],
+      stored[1],
+      ...stored.slice(3, 9),
+      ...stored.slice(10),
+    ];
+    expect((await ids()).slice(0, 10)).toEqual(wanted.slice(0, 10));
     await screenshot(page, 'console-hot-stores-moved');
 
     await order.getByText('保存', { exact: true }).click();
     await page.getByText('已保存').waitFor();
     await screenshot(page, 'console-hot-stores-saved');
+    // The stored weights were 1, 2, 3, ... in order: only the rows that moved are written.
     expect(await requestsTo(stack, '/res/stores/5')).toEqual(
-      wanted.map((id, i) => `PATCH /res/stores/${id}/ {"sort_weight":${i + 1}}`),
+      wanted
+        .map((id, i) => `PATCH /res/stores/${id}/ {"sort_weight":${i + 1}}`)
+        .filter((_, i) => wanted[i] !== stored[i]),
     );
     const colors = await order
       .getByTestId('hot-store-position')

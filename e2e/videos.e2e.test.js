@@ -64,6 +64,11 @@ describe('videos', () => {
     }
     expect(await page.locator('video').count()).toBeLessThanOrEqual(3);
     expect(await playerState(page, videos[0])).toBeNull();
+
+    // Leaving the tab ends the feed and its players.
+    await page.getByRole('tab', { name: '首页', exact: true }).click();
+    await page.getByTestId('shell-tab-home').waitFor();
+    expect(await page.locator('video').count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });

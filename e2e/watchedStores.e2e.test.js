@@ -20,11 +20,12 @@ async function openWatchedStores(stack, page) {
   await page.getByTestId('add-watch-group').waitFor();
 }
 
-async function newGroup(page, title, description) {
+async function newGroup(page, title, description, shot) {
   await page.getByTestId('add-watch-group').click();
   await page.getByText('编辑分组', { exact: true }).waitFor();
   await page.getByLabel('名称', { exact: true }).fill(title);
   if (description) await page.getByLabel('描述', { exact: true }).fill(description);
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('group-save').click();
   await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
 }
@@ -55,7 +56,7 @@ describe('watched stores', () => {
     await page.getByText('暂无内容').waitFor();
 
     const mark = stack.state.lastRequests.length;
-    await newGroup(page, '韩版女装', '东大门新款');
+    await newGroup(page, '韩版女装', '东大门新款', 'watched-group-editor');
     await openWatchTab(page, '分组');
     await page.getByText('东大门新款').waitFor();
     await screenshot(page, 'watched-groups-tab');

@@ -124,4 +124,22 @@ describe('web sign-in', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('Browser登陆 opens the identity service in a new tab and the options come back after 2 s', async () => {
+    const { page, problems, context } = await openSignIn(stack);
+    await openOptions(page);
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('Browser登陆').click(),
+    ]);
+    await page.getByText('正在登陆').waitFor();
+    await screenshot(page, 'web-sign-in-browser-busy');
+    await tab.getByText('统一身份认证').first().waitFor({ timeout: 15000 });
+    expect(tab.url()).toContain('/oidc/interaction/');
+    // The app itself stayed where it was and is ready again.
+    await page.getByText('Browser登陆').waitFor({ timeout: 5000 });
+    expect(page.url()).toBe(`${stack.base}/`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

@@ -87,7 +87,13 @@ function generate(seed = 20261231) {
     name,
     title: name,
     icon: `/sample-images/category-${10 + i}.png`,
-    children: SUB_KINDS.map((sub, k) => ({ id: (10 + i) * 10 + k, title: `${sub}${name}` })),
+    // The first sub-category of each kind has a cover of its own; the others take the cover
+    // of their first product.
+    children: SUB_KINDS.map((sub, k) => {
+      const child = { id: (10 + i) * 10 + k, title: `${sub}${name}` };
+      if (k === 0) child.imageUrl = `/sample-images/sub-category-${child.id}.png?w=780&h=600`;
+      return child;
+    }),
   }));
   const markets = [];
   const floors = [];
@@ -95,7 +101,9 @@ function generate(seed = 20261231) {
   const stores = [];
   let storeId = 500;
   MARKET_NAMES.forEach((name, mi) => {
-    const market = { id: mi + 1, name, cover: `/sample-images/market-${mi + 1}.png` };
+    // The last market has no picture of its own, so the app's cover stands in.
+    const cover = mi === MARKET_NAMES.length - 1 ? '' : `/sample-images/market-${mi + 1}.png`;
+    const market = { id: mi + 1, name, cover };
     markets.push(market);
     for (let f = 1; f <= 3; f++) {
       const floor = { id: market.id * 100 + f, market_id: market.id, name: `${f}F` };
@@ -209,8 +217,12 @@ function generate(seed = 20261231) {
     activity(8, 'my_page__center', 'web:/contact_us', '联系客服'),
   ];
 
+  // Stores the sample buyer follows from the start (the follow tab's feed).
+  const follows = { 1001: [511, 515, 523, 530, 537, 546] };
+
   return {
     users: USERS.map((u) => ({ ...u })),
+    follows,
     oneTimeCode: ONE_TIME_CODE,
     categories,
     markets,

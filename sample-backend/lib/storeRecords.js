@@ -17,10 +17,20 @@ function isStaffUser(user) {
   return Boolean(user && (user.is_staff === true || (user.is_staff == null && user.is_superuser)));
 }
 
+/** The user's store favourites in the order they were made; seeded from the sample follows. */
 function storeFavoritesOf(state, user) {
   const bag = state.bag(user);
-  if (!bag.storeFavorites) bag.storeFavorites = new Map(); // favourite id -> store id
+  if (!bag.storeFavorites) {
+    bag.storeFavorites = new Map(); // favourite id -> store id
+    for (const storeId of state.data.follows?.[user.id] ?? [])
+      bag.storeFavorites.set(state.nextId(), storeId);
+  }
   return bag.storeFavorites;
+}
+
+/** The ids of the stores a user follows, oldest follow first. */
+function followedStoreIds(state, user) {
+  return [...storeFavoritesOf(state, user).values()];
 }
 
 function favoriteIdOf(state, user, storeId) {
@@ -84,5 +94,6 @@ module.exports = {
   favoriteIdOf,
   storeOfFavorite,
   locationOf,
+  followedStoreIds,
   isStaffUser,
 };

@@ -92,6 +92,14 @@ describe('reply bodies', () => {
     });
   });
 
+  it('hands a request that asked for text its body as it came', async () => {
+    const { client, mock } = clientWithMock();
+    mock.onGet('/x').reply(200, 'plain words');
+    await expect(client.get('/x', { responseType: 'text' })).resolves.toMatchObject({
+      data: 'plain words',
+    });
+  });
+
   it('keeps the status of a failed reply whose body does not parse', async () => {
     const { client, mock } = clientWithMock();
     mock.onGet('/x').reply(502, '<html>bad gateway</html>');

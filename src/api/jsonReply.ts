@@ -8,9 +8,17 @@ class UndecodableBody {
 /**
  * Decodes a JSON reply body strictly. An empty body stays empty; a body that does not parse
  * is marked on a 2xx reply so that the check turns it into an error, and stays as its text on
- * any other reply (which is an error already and keeps its status).
+ * any other reply (which is an error already and keeps its status). A request that asked for
+ * another reply type gets its body as it came.
  */
-export function decodeJsonBody(data: unknown, _headers?: unknown, status?: number): unknown {
+export function decodeJsonBody(
+  this: { responseType?: string } | undefined,
+  data: unknown,
+  _headers?: unknown,
+  status?: number,
+): unknown {
+  const asked = this?.responseType;
+  if (asked && asked !== 'json') return data;
   if (typeof data !== 'string' || data.trim() === '') return data;
   try {
     return JSON.parse(data);

@@ -7,6 +7,9 @@ export const CatalogueEndpoints = {
   products: '/api/v5/products',
   recommends: '/api/v5/recommends',
   activities: '/res/activities',
+  markets: '/api/v5/markets',
+  hotStores: '/api/hot_stores',
+  subscriptions: '/api/v5/subscriptions',
 } as const;
 
 export const APP_PLATFORM = { platform: 'app' } as const;

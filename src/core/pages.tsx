@@ -46,6 +46,7 @@ const pageModules: Record<LazyPageName, () => Promise<PageModule>> = {
   [Pages.productList]: () => import('@/catalogue/lists/ProductListPage'),
   [Pages.announcementList]: () => import('@/catalogue/announcements/AnnouncementListPage'),
   [Pages.markets]: () => import('@/catalogue/markets/MarketsPage'),
+  [Pages.marketFloors]: () => import('@/catalogue/markets/MarketFloorsPage'),
   [Pages.account]: () => import('@/my/account/AccountPage'),
   [Pages.favorites]: () => import('@/my/favourites/FavoritesPage'),
   [Pages.watchedStores]: () => import('@/my/watched-stores/WatchedStoresPage'),

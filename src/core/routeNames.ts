@@ -39,6 +39,7 @@ export const Pages = {
   productList: 'ProductListPage',
   announcementList: 'AnnouncementListPage',
   markets: 'MarketsPage',
+  marketFloors: 'MarketFloorsPage',
   account: 'AccountPage',
   favorites: 'FavoritesPage',
   watchedStores: 'WatchedStoresPage',

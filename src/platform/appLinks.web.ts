@@ -21,8 +21,13 @@ export function subscribeLinks(
   return () => listeners.delete(onLink);
 }
 
-export function openExternal(url: string): Promise<true> {
-  return Linking.openURL(url);
+/**
+ * Another application, in the browser: a new tab. Replacing the app's own window (what
+ * Linking does on the web) would end the app's run, and with it what it keeps in memory.
+ */
+export async function openExternal(url: string): Promise<true> {
+  window.open(url, '_blank', 'noopener');
+  return true;
 }
 
 export async function openWithDefaultHandling(url: string): Promise<true> {

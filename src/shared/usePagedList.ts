@@ -14,6 +14,13 @@ export interface PagedListOptions<T> {
   moreFailure: 'end' | 'retry';
   /** An empty next page ends paging until the next refresh. */
   endOnEmpty?: boolean;
+  /** An empty first page ends paging too (the footer shows there is no more). */
+  endOnEmptyFirst?: boolean;
+  /**
+   * The shown items stay until the first page's reply replaces them; a failed refresh leaves
+   * them, and the page they reached, as they were.
+   */
+  keepOnRefresh?: boolean;
   onError?: (error: unknown, kind: 'refresh' | 'more') => void;
 }
 
@@ -46,30 +53,50 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     optionsRef.current = options;
   });
   const page = useRef(1);
+  /** The last page whose reply is listed. */
+  const applied = useRef(1);
   const generation = useRef(0);
   const running = useRef<number | null>(null);
   const ended = useRef(false);
 
   const refresh = useCallback(async () => {
     const gen = ++generation.current;
+    const keep = optionsRef.current.keepOnRefresh === true;
+    const before = { page: applied.current, ended: ended.current };
     running.current = gen;
     page.current = 1;
     ended.current = false;
-    setState((s) => ({ ...s, items: [], refreshing: true, footer: 'idle', failed: false }));
+    setState((s) => ({
+      ...s,
+      items: keep ? s.items : [],
+      refreshing: true,
+      footer: 'idle',
+      failed: false,
+    }));
     try {
       const reply = await optionsRef.current.fetchPage(1);
       if (gen !== generation.current) return;
+      const end = optionsRef.current.endOnEmptyFirst === true && reply.items.length === 0;
+      if (end) ended.current = true;
+      applied.current = 1;
       setState((s) => ({
         ...s,
         items: [...reply.items],
         count: reply.count ?? s.count,
         refreshing: false,
+        footer: end ? 'noMore' : 'idle',
       }));
     } catch (error) {
       if (gen !== generation.current) return;
-      // Nothing sound can follow a missing first page.
-      ended.current = true;
-      setState((s) => ({ ...s, refreshing: false, failed: true }));
+      if (keep) {
+        page.current = before.page;
+        ended.current = before.ended;
+        setState((s) => ({ ...s, refreshing: false, footer: before.ended ? 'noMore' : 'idle' }));
+      } else {
+        // Nothing sound can follow a missing first page.
+        ended.current = true;
+        setState((s) => ({ ...s, refreshing: false, failed: true }));
+      }
       optionsRef.current.onError?.(error, 'refresh');
     } finally {
       if (running.current === gen) running.current = null;
@@ -88,6 +115,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       if (gen !== generation.current) return;
       const end = optionsRef.current.endOnEmpty === true && reply.items.length === 0;
       if (end) ended.current = true;
+      applied.current = asked;
       setState((s) => ({
         ...s,
         items: [...s.items, ...reply.items],

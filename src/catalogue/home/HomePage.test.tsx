@@ -35,12 +35,13 @@ describe('HomePage', () => {
       tabs.map((t) => Boolean(t.props.accessibilityState?.selected ?? t.props['aria-selected'])),
     ).toEqual([false, true, false, false, false, false, false]);
     expect(await screen.findByTestId('home-main-tab')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-FollowFeedTab')).toBeNull();
+    expect(screen.queryByTestId('follow-feed')).toBeNull();
     await waitFor(() =>
       expect(mock.history.get.map((r) => r.url)).toEqual(
         expect.arrayContaining(['/api/v5/announcements', '/api/v5/recommends']),
       ),
     );
+    expect(mock.history.get.map((r) => r.url)).not.toContain('/api/v5/subscriptions');
   });
 
   it('opens the text search from the search field', async () => {

@@ -1,5 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
@@ -21,19 +27,34 @@ export async function loadDateGroupedPage(
 
 export interface DateGroupedProductListProps {
   query: JsonMap | null | undefined;
+  /**
+   * Room left above the box inside the scrolling list, for a header that the page draws over
+   * the list and that collapses as the list scrolls.
+   */
+  topInset?: number;
+  /** The least height of the box, so that such a header can collapse over a short list. */
+  minHeight?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
 }
 
-/** Products grouped by listing date, under a box with rounded top corners. */
-export function DateGroupedProductList({ query }: DateGroupedProductListProps) {
+/** Products grouped by listing date, in a box with rounded top corners. */
+export function DateGroupedProductList({
+  query,
+  topInset = 0,
+  minHeight,
+  onScroll,
+  testID = 'date-grouped-products',
+}: DateGroupedProductListProps) {
   const load = useCallback(
     (page: number, groups: DateGroups) => loadDateGroupedPage(query, page, groups),
     [query],
   );
-  const paging = useDateGroupedPaging(load, 'store products');
+  const paging = useDateGroupedPaging(load, 'products by date');
   const refreshDateGrouped = paging.refresh;
   const loadMoreDateGrouped = paging.loadMore;
   return (
-    <View style={styles.box} testID="date-grouped-products">
+    <View style={styles.fill} testID={testID}>
       <DateSectionList
         groups={paging.groups}
         variant={ProductCardVariant.full}
@@ -42,20 +63,29 @@ export function DateGroupedProductList({ query }: DateGroupedProductListProps) {
         loadingMore={paging.loadingMore}
         onRefresh={() => void refreshDateGrouped()}
         onEndReached={() => void loadMoreDateGrouped()}
-        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        refreshOffset={topInset}
+        contentContainerStyle={[
+          styles.box,
+          topInset > 0 && { marginTop: topInset },
+          minHeight != null && { minHeight },
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   box: {
-    flex: 1,
+    flexGrow: 1,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.background,
+    paddingHorizontal: 6,
+    paddingTop: 12,
+    paddingBottom: 12,
   },
-  content: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 12 },
   header: { fontSize: 16, color: colors.text, textAlign: 'center', marginVertical: 10 },
 });

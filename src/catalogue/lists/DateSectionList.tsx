@@ -5,6 +5,8 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +26,10 @@ export interface DateSectionListProps {
   onRefresh: () => void;
   onEndReached: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** How far down the pull-down indicator shows (below a header drawn over the list). */
+  refreshOffset?: number;
+  testID?: string;
 }
 
 /** One grid of products per listing date, with pull-down refresh and pull-up paging. */
@@ -36,6 +42,9 @@ export function DateSectionList({
   onRefresh,
   onEndReached,
   contentContainerStyle,
+  onScroll,
+  refreshOffset,
+  testID,
 }: DateSectionListProps) {
   return (
     <FlatList
@@ -47,7 +56,16 @@ export function DateSectionList({
           <ProductGrid items={[...items]} itemCount={items.length} variant={variant} />
         </View>
       )}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={refreshOffset}
+        />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      testID={testID}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={

@@ -1,15 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pushPage, type RootParams } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
@@ -17,6 +9,7 @@ import { asMap, bool, str, type JsonMap } from '@/shared/json';
 import { AppIcon, Icons } from '@/shared/icons';
 import { logError } from '@/shared/logger';
 import { AppBar } from '@/shared/AppBar';
+import { FirstPageError, NextPageError, NoItemsFound, PagingProgress } from '@/shared/PagingStatus';
 
 import { showProductFilterPanel } from './ProductFilterPanel';
 import {
@@ -148,7 +141,7 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
         {firstPage && paging.error != null ? (
           <FirstPageError onRetry={paging.retry} />
         ) : firstPage ? (
-          <Progress />
+          <PagingProgress />
         ) : (
           <FlashList
             data={paging.items}
@@ -174,58 +167,17 @@ export function ProductList({ query, title, showFilter, variant, marketFilter }:
             onEndReachedThreshold={0.5}
             refreshing={false}
             onRefresh={paging.refresh}
-            ListEmptyComponent={<NoItems />}
+            ListEmptyComponent={<NoItemsFound />}
             ListFooterComponent={
               paging.error != null ? (
                 <NextPageError onRetry={paging.retry} />
               ) : paging.loading ? (
-                <Progress />
+                <PagingProgress />
               ) : null
             }
           />
         )}
       </View>
-    </View>
-  );
-}
-
-function Progress() {
-  return (
-    <View style={styles.progress} testID="product-list-progress">
-      <ActivityIndicator size="small" color={FILTER_COLOR} />
-    </View>
-  );
-}
-
-function FirstPageError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.status}>
-      <Text style={styles.statusTitle}>Something went wrong</Text>
-      <Text style={styles.statusText}>
-        The application has encountered an unknown error. Please try again later.
-      </Text>
-      <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
-        <MaterialIcons name="refresh" size={18} color="#fff" />
-        <Text style={styles.retryText}>Try Again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function NextPageError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable onPress={onRetry} style={styles.nextError} accessibilityRole="button">
-      <Text style={styles.statusText}>Something went wrong. Tap to try again.</Text>
-      <MaterialIcons name="refresh" size={18} color={FILTER_COLOR} />
-    </Pressable>
-  );
-}
-
-function NoItems() {
-  return (
-    <View style={styles.status}>
-      <Text style={styles.statusTitle}>No items found</Text>
-      <Text style={styles.statusText}>The list is currently empty.</Text>
     </View>
   );
 }
@@ -237,25 +189,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
   filterText: { fontSize: 15, color: FILTER_COLOR },
-  progress: { padding: 16, alignItems: 'center' },
-  status: { padding: 32, alignItems: 'center', gap: 12 },
-  statusTitle: { fontSize: 18, fontWeight: '500', color: '#212121' },
-  statusText: { fontSize: 14, color: '#616161', textAlign: 'center' },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#EC6D74',
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  retryText: { color: '#fff', fontSize: 15 },
-  nextError: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    padding: 16,
-  },
 });

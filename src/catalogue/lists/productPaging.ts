@@ -15,11 +15,20 @@ export function pagingStarted(state: PagingState): PagingState {
   return { ...state, loading: true, error: null };
 }
 
+/**
+ * The key of the page to ask next: 1 when nothing is loaded; none once the last loaded page
+ * came back empty; otherwise the last loaded key plus 1 (keys run from 1 without gaps).
+ */
+export function nextPageKey(pages: readonly (readonly unknown[])[]): number | null {
+  if (pages.length === 0) return 1;
+  return pages[pages.length - 1].length === 0 ? null : pages.length + 1;
+}
+
 export function pageArrived(state: PagingState, items: readonly JsonMap[]): PagingState {
   const pages = [...state.pages, items];
   return {
     pages,
-    nextKey: items.length === 0 ? null : pages.length + 1,
+    nextKey: nextPageKey(pages),
     loading: false,
     error: null,
   };

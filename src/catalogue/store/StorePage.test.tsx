@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 jest.mock('@/core/navigation', () => ({
@@ -337,7 +338,9 @@ describe('StorePage staff actions', () => {
     mock.onPatch('/res/stores/7/').reply(200, {});
     jest.mocked(pickOneImage).mockResolvedValue('file:///p.jpg');
     fireEvent.press(screen.getByTestId('store-picture'));
-    await waitFor(() => expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }));
+    await waitFor(() =>
+      expect(overlaySnapshot().loading).toEqual({ text: '正在上传', mask: true }),
+    );
     await act(async () => jest.advanceTimersByTime(UPLOAD_DELAY_MS - 10));
     expect(mock.history.patch).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(10));
@@ -370,51 +373,67 @@ describe('StorePage product tabs', () => {
   const products = (ids: number[], date: string) => ids.map((id) => ({ id, created_date: date }));
   const productQueries = () =>
     mock.history.get.filter((r) => r.url === '/api/v5/products').map((r) => r.params);
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('store-scroll'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        layoutMeasurement: { width: 390, height: 800 },
-        contentSize: { width: 390, height: 2000 },
-      },
-    });
+  const tabList = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(FlatList);
+  const pullUp = (testID: string) => act(async () => tabList(testID).props.onEndReached());
+  const pullDown = (testID: string) =>
+    act(async () => tabList(testID).props.refreshControl.props.onRefresh());
+  const headers = () => screen.queryAllByText(/^\/\/ /).map((h) => h.props.children);
+  /** Answers the priced products by page; a page not given is empty. */
+  const replyPages = (pages: Record<number, unknown[]>) =>
+    mock
+      .onGet('/api/v5/products')
+      .reply((config) => [200, { results: pages[Number(config.params.page)] ?? [] }]);
 
   it('load their page once when first shown, in date sections, and page on at the end', async () => {
     replyStore();
-    mock
-      .onGet('/api/v5/products')
-      .replyOnce(200, { results: products([1, 2], '2026-12-30') })
-      .onGet('/api/v5/products')
-      .replyOnce(500)
-      .onGet('/api/v5/products')
-      .replyOnce(200, { results: [...products([3], '2026-12-30'), ...products([4], '2026-12-29')] })
-      .onGet('/api/v5/products')
-      .reply(200, { results: [] });
+    replyPages({
+      1: products([1, 2], '2026-12-30'),
+      2: [...products([3], '2026-12-30'), ...products([4], '2026-12-29')],
+    });
     await openStore();
+    expect(productQueries()).toEqual([]);
     fireEvent.press(screen.getByText('商品（有价）'));
     await screen.findByText('product 2');
     expect(productQueries()).toEqual([{ x_store_id: 7, with_price: true, page: 1, size: 30 }]);
     expect(Object.keys(productQueries()[0])).toEqual(['x_store_id', 'with_price', 'page', 'size']);
 
-    scrollTo(1200); // fails: page 2 is asked for again at the next arrival at the end
-    await waitFor(() => expect(productQueries()).toHaveLength(2));
-    scrollTo(1210); // still at the end: no second request
-    scrollTo(0);
-    scrollTo(1200);
+    await pullUp('store-priced-tab');
     await screen.findByText('product 4');
-    expect(productQueries().map((q) => q.page)).toEqual([1, 2, 2]);
-    expect(screen.getAllByText(/^\/\/ /).map((h) => h.props.children)).toEqual([
-      '// 2026-12-30 //',
-      '// 2026-12-29 //',
-    ]);
+    expect(productQueries().map((q) => q.page)).toEqual([1, 2]);
+    expect(headers()).toEqual(['// 2026-12-30 //', '// 2026-12-29 //']);
 
     fireEvent.press(screen.getByText('新品（无价）'));
-    await waitFor(() => expect(productQueries()).toHaveLength(4));
-    expect(productQueries()[3]).toEqual({ x_store_id: 7, with_price: false, page: 1, size: 30 });
+    await waitFor(() => expect(productQueries()).toHaveLength(3));
+    expect(productQueries()[2]).toEqual({ x_store_id: 7, with_price: false, page: 1, size: 30 });
     fireEvent.press(screen.getByText('商品（有价）'));
     await act(async () => undefined);
-    expect(productQueries()).toHaveLength(4);
+    expect(productQueries()).toHaveLength(3);
     expect(screen.getByText('product 4')).toBeTruthy();
+  });
+
+  it('a pull-down shows page 1 alone and ends its indicator, also when the page fails', async () => {
+    replyStore();
+    replyPages({ 1: products([1], '2026-12-30'), 2: products([2], '2026-12-29') });
+    await openStore();
+    fireEvent.press(screen.getByText('商品（有价）'));
+    await screen.findByText('product 1');
+    await pullUp('store-priced-tab');
+    await screen.findByText('product 2');
+
+    await pullDown('store-priced-tab');
+    await waitFor(() => expect(screen.queryByText('product 2')).toBeNull());
+    expect(screen.getByText('product 1')).toBeTruthy();
+    expect(productQueries().map((q) => q.page)).toEqual([1, 2, 1]);
+    expect(tabList('store-priced-tab').props.refreshControl.props.refreshing).toBe(false);
+
+    mock.onGet('/api/v5/products').networkError();
+    await pullDown('store-priced-tab');
+    await waitFor(() =>
+      expect(tabList('store-priced-tab').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(productQueries().map((q) => q.page)).toEqual([1, 2, 1, 1]);
+    // A failed refresh keeps what the list showed.
+    expect(screen.getByText('product 1')).toBeTruthy();
   });
 
   it('the app-bar action opens the store products with source 1', async () => {

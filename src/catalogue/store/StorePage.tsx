@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -27,17 +26,17 @@ import {
 } from './storeActions';
 import { COLLAPSE_DISTANCE, HEADER_EXPANDED, StoreHeader, StoreTopBar } from './StoreHeader';
 import { StoreInfoTab } from './StoreInfoTab';
-import { StoreProductTab } from './StoreProductTab';
 import { storeName } from './storeRecord';
 import { StoreTabBar, TAB_BAR_HEIGHT } from './StoreTabBar';
 import { StoreVideosTab } from '@/catalogue/videos/StoreVideosTab';
-import { useDateGroupedProducts, type DateGroupedProducts } from './useDateGroupedProducts';
+import { DateGroupedProductList } from '@/catalogue/lists/DateGroupedProductList';
 import { useStoreRecord } from './useStoreRecord';
 
 type Props = NativeStackScreenProps<RootParams>;
 
-/** How close to the end of the page a scroll asks for the next page of a product tab. */
-const LOAD_MORE_EDGE = 240;
+/** The scrolling bodies: the store and videos tabs share one, each product tab has its own. */
+type Body = 'info' | 'priced' | 'unpriced';
+const bodyOf = (tab: number): Body => (tab === 1 ? 'priced' : tab === 2 ? 'unpriced' : 'info');
 
 export default function StorePage({ route, navigation }: Props) {
   const id = int(route.params?.id) ?? 0;
@@ -47,7 +46,7 @@ export default function StorePage({ route, navigation }: Props) {
   const [syncing, setSyncing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
-  const nearEnd = useRef(false);
+  const offsets = useRef<Record<Body, number>>({ info: 0, priced: 0, unpriced: 0 });
 
   const close = useCallback(() => {
     if (navigation?.canGoBack()) navigation.goBack();
@@ -56,30 +55,21 @@ export default function StorePage({ route, navigation }: Props) {
   }, [navigation]);
   const { store, mounted, rebuild, reload } = useStoreRecord(id, close);
 
-  const priced = useDateGroupedProducts(
-    useMemo(() => ({ x_store_id: id, with_price: true }), [id]),
-  );
-  const unpriced = useDateGroupedProducts(
-    useMemo(() => ({ x_store_id: id, with_price: false }), [id]),
-  );
-  const productTab: DateGroupedProducts | null = tab === 1 ? priced : tab === 2 ? unpriced : null;
+  const pricedQuery = useMemo(() => ({ x_store_id: id, with_price: true }), [id]);
+  const unpricedQuery = useMemo(() => ({ x_store_id: id, with_price: false }), [id]);
 
+  // A product tab's list is made (and refreshes once) when the tab is first shown; the header
+  // follows whichever body is shown.
   const selectTab = (index: number) => {
     setTab(index);
-    if (visited.has(index)) return;
-    setVisited(new Set([...visited, index]));
-    // A product tab refreshes once when it is first shown.
-    if (index === 1) void priced.refresh();
-    if (index === 2) void unpriced.refresh();
+    scrollY.setValue(offsets.current[bodyOf(index)]);
+    if (!visited.has(index)) setVisited(new Set([...visited, index]));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    scrollY.setValue(contentOffset.y);
-    const near = contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE;
-    // One request per arrival at the end, like a pull-up.
-    if (near && !nearEnd.current) void productTab?.loadMore();
-    nearEnd.current = near;
+  const onBodyScroll = (body: Body, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    offsets.current[body] = y;
+    if (bodyOf(tab) === body) scrollY.setValue(y);
   };
 
   if (!store) {
@@ -104,52 +94,55 @@ export default function StorePage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page} testID={`store-page-${id}`}>
-      <Animated.ScrollView
-        style={styles.fill}
-        // The body is always tall enough for the header to collapse, as in a nested scroll view.
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: headerHeight, minHeight: viewport + COLLAPSE_DISTANCE },
-        ]}
-        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        // Always the same control (a changed one rebuilds the scroll view and loses its
-        // offset); only the product tabs refresh through it.
-        refreshControl={
-          <RefreshControl
-            enabled={productTab != null}
-            refreshing={productTab?.refreshing ?? false}
-            onRefresh={() => void productTab?.refresh()}
-            progressViewOffset={headerHeight}
-          />
-        }
-        testID="store-scroll"
-      >
-        <View style={tab === 0 ? styles.fill : styles.hidden}>
-          <StoreInfoTab
-            store={store}
-            syncing={syncing}
-            onSync={onSync}
-            onHotChange={(hot) => void setStoreHot(ctx, hot)}
-          />
-        </View>
+      <View style={styles.fill} onLayout={(e) => setViewport(e.nativeEvent.layout.height)}>
+        <Animated.ScrollView
+          style={bodyOf(tab) === 'info' ? styles.fill : styles.hidden}
+          // The body is always tall enough for the header to collapse, as in a nested scroll view.
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: headerHeight, minHeight: viewport + COLLAPSE_DISTANCE },
+          ]}
+          onScroll={(e) => onBodyScroll('info', e)}
+          scrollEventThrottle={16}
+          testID="store-scroll"
+        >
+          <View style={tab === 0 ? styles.fill : styles.hidden}>
+            <StoreInfoTab
+              store={store}
+              syncing={syncing}
+              onSync={onSync}
+              onHotChange={(hot) => void setStoreHot(ctx, hot)}
+            />
+          </View>
+          {visited.has(3) ? (
+            <View style={tab === 3 ? styles.fill : styles.hidden}>
+              <StoreVideosTab storeId={id} />
+            </View>
+          ) : null}
+        </Animated.ScrollView>
         {visited.has(1) ? (
-          <View style={tab === 1 ? styles.fill : styles.hidden}>
-            <StoreProductTab {...priced} testID="store-priced-tab" />
+          <View style={tab === 1 ? styles.body : styles.hidden}>
+            <DateGroupedProductList
+              query={pricedQuery}
+              topInset={headerHeight}
+              minHeight={viewport + COLLAPSE_DISTANCE - headerHeight}
+              onScroll={(e) => onBodyScroll('priced', e)}
+              testID="store-priced-tab"
+            />
           </View>
         ) : null}
         {visited.has(2) ? (
-          <View style={tab === 2 ? styles.fill : styles.hidden}>
-            <StoreProductTab {...unpriced} testID="store-unpriced-tab" />
+          <View style={tab === 2 ? styles.body : styles.hidden}>
+            <DateGroupedProductList
+              query={unpricedQuery}
+              topInset={headerHeight}
+              minHeight={viewport + COLLAPSE_DISTANCE - headerHeight}
+              onScroll={(e) => onBodyScroll('unpriced', e)}
+              testID="store-unpriced-tab"
+            />
           </View>
         ) : null}
-        {visited.has(3) ? (
-          <View style={tab === 3 ? styles.fill : styles.hidden}>
-            <StoreVideosTab storeId={id} />
-          </View>
-        ) : null}
-      </Animated.ScrollView>
+      </View>
       <StoreHeader
         store={store}
         scrollY={scrollY}
@@ -176,5 +169,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  body: StyleSheet.absoluteFill,
   content: { flexGrow: 1 },
 });

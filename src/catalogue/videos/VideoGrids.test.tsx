@@ -3,7 +3,8 @@
 require('@shopify/flash-list/jestSetup');
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import MockAdapter from 'axios-mock-adapter';
 
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
@@ -11,6 +12,7 @@ jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
 import { backendClient } from '@/api/httpClient';
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
+import { Shimmer } from '@/shared/Shimmer';
 
 import { StoreVideosTab } from './StoreVideosTab';
 import VideoZoneTab from './VideoZoneTab';
@@ -116,6 +118,15 @@ describe('VideoZoneTab', () => {
     expect(listed()).toHaveLength(20);
     await scrollTo(0);
     await waitFor(() => expect(listed()).toHaveLength(40));
+  });
+
+  it('sweeps a shimmer over a cell until its cover has arrived', async () => {
+    mock.onGet('/api/videos').reply(200, { results: videos(5, 1) });
+    render(<VideoZoneTab />);
+    const cell = await screen.findByTestId('video-cell-5');
+    expect(within(cell).UNSAFE_queryByType(Shimmer)).not.toBeNull();
+    act(() => within(cell).UNSAFE_getByType(Image).props.onLoad?.({}));
+    expect(within(cell).UNSAFE_queryByType(Shimmer)).toBeNull();
   });
 
   it('opens the feed at a tapped cover with the close button', async () => {

@@ -111,6 +111,14 @@ describe('HotStoreOrderPage', () => {
     ]);
   });
 
+  it('"保存" does nothing before the list is in', async () => {
+    mock.onGet(LIST).reply(() => new Promise(() => {}));
+    renderWithHosts(<HotStoreOrderPage />);
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(overlaySnapshot().loading).toBeNull();
+    expect(overlaySnapshot().toast?.text).not.toBe('已保存');
+  });
+
   it('offers a retry when the load fails', async () => {
     mock
       .onGet(LIST)

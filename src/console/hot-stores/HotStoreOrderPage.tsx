@@ -64,7 +64,8 @@ export default function HotStoreOrderPage() {
   }, [load]);
 
   const save = async () => {
-    if (saving.current) return;
+    // Nothing to save before the list is in, nor while it reloads after a save.
+    if (saving.current || loading) return;
     saving.current = true;
     const progress = (value: number) =>
       showLoading({ text: HotStoreTexts.saving, progress: value });
@@ -108,7 +109,8 @@ export default function HotStoreOrderPage() {
       ) : (
         <DraggableFlatList
           data={stores}
-          keyExtractor={(store, i) => `${str(store.id)}-${i}`}
+          // Keys follow the store, not the position, so a moved row keeps its cell.
+          keyExtractor={(store, i) => (store.id != null ? str(store.id) : `row-${i}`)}
           onDragEnd={({ from, to }) =>
             setStores((list) => reorderHotStore(list, from, droppedIndex(from, to)))
           }

@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     padding: 0,
     // The box around the field is its frame; no second one when it has the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   button: { marginTop: 4 },

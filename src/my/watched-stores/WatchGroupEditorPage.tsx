@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 0,
     // The box around the field is its frame; no second one when it has the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multiline: { minHeight: 64, textAlignVertical: 'top' },
