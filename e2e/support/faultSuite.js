@@ -2,7 +2,15 @@
 // The fault suite: every screen's requests meet every kind of fault, and the app must stay
 // usable. A case drives a screen up to the tap that sends its requests, arms the faults, taps,
 // waits for the faulted reply and then records what a buyer would run into.
+const fs = require('node:fs');
+const path = require('node:path');
 const { api, openPhone, screenshot, seedSession } = require('../harness');
+const { recordsOf } = require('../../sample-backend/lib/favoriteRecords');
+const { followedStoreIds } = require('../../sample-backend/lib/storeRecords');
+const { collectionsOf, watchesOf } = require('../../sample-backend/lib/watches');
+
+/** Every case's record, one JSON line each, for the run's summary (scripts/fault-summary.js). */
+const RECORDS = path.join(__dirname, '..', 'artifacts', 'fault-suite.jsonl');
 
 /** Each kind turns a request (method, path prefix) into fault rules of the sample backend. */
 const FAULT_KINDS = {
@@ -42,6 +50,11 @@ const FAULT_KINDS = {
 function dataCounts(stack, username) {
   const user = stack.state.userByLogin(username);
   if (!user) return {};
+  // Lists the backend fills on first use are filled now, so a first read is not a change.
+  recordsOf(stack.state, user);
+  followedStoreIds(stack.state, user);
+  watchesOf(stack.state, user);
+  collectionsOf(stack.state, user);
   const bag = stack.state.bag(user);
   const size = (v) => {
     if (Array.isArray(v)) return v.length;
@@ -56,6 +69,7 @@ function dataCounts(stack, username) {
     favorites: size(bag.favoriteRecords),
     storeFavorites: size(bag.storeFavorites),
     watches: size(bag.watches),
+    watchGroups: size(bag.storeCollections),
     inquiries: size(bag.inquiries),
     addresses: size(bag.addresses),
   };
@@ -121,6 +135,8 @@ async function lockedAfterSettling(page) {
 async function canLeave(page) {
   const exits = [
     page.getByTestId('appbar-back'),
+    // The sign-in page is where a signed-out app rests: the buyer leaves it by signing in.
+    page.getByTestId('sign-in-submit'),
     page.getByTestId('main-shell-bar').getByRole('tab'),
     page.getByLabel('close', { exact: true }),
     page.getByLabel('back', { exact: true }),
@@ -136,7 +152,7 @@ async function canLeave(page) {
 /**
  * Runs one case under one fault kind and returns its record. A case is
  * { screen, user, requests: [{ method, path }], prepare(page, stack), trigger(page, stack),
- *   seed(stack), writes: { key: most added } }.
+ *   seed(stack), writes: { key: most added }, removes: [keys that may shrink], settleMs }.
  */
 async function runCase(stack, testCase, kind) {
   await api(stack, 'POST', '/__test/reset');
@@ -151,7 +167,7 @@ async function runCase(stack, testCase, kind) {
     await testCase.trigger(page, stack);
     if (!(await reached)) record.problems.push('the faulted request was never sent');
     // Let the screen take its failure road before looking.
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(testCase.settleMs ?? 600);
     stack.app.sample.faults.clear();
     if (await lockedAfterSettling(page)) record.locked = true;
     if (!(await canLeave(page))) record.stranded = true;
@@ -159,7 +175,7 @@ async function runCase(stack, testCase, kind) {
     for (const key of Object.keys(after)) {
       const most = testCase.writes?.[key] ?? 0;
       const grew = after[key] - (before[key] ?? 0);
-      if (grew > most || (most === 0 && grew < 0))
+      if (grew > most || (grew < 0 && !testCase.removes?.includes(key)))
         record.dataFault = `${key} ${before[key]} -> ${after[key]}`;
     }
   } catch (error) {
@@ -172,6 +188,8 @@ async function runCase(stack, testCase, kind) {
     await screenshot(page, name).catch(() => {});
   }
   await context.close();
+  fs.mkdirSync(path.dirname(RECORDS), { recursive: true });
+  fs.appendFileSync(RECORDS, JSON.stringify(record) + '\n');
   return record;
 }
 
@@ -217,6 +235,8 @@ function describeFaultSuite(group, cases, startStack) {
       await stack.stop();
     });
 
+    // A case already tries every fault kind; a retry would only double the run.
+    jest.retryTimes(0);
     it.each(cases.map((c) => [c.screen, c]))('%s', async (_name, testCase) => {
       const mine = [];
       for (const kind of Object.keys(FAULT_KINDS)) {
@@ -232,4 +252,12 @@ function describeFaultSuite(group, cases, startStack) {
   });
 }
 
-module.exports = { FAULT_KINDS, authed, dataCounts, describeFaultSuite, runCase, summaryLines };
+module.exports = {
+  RECORDS,
+  FAULT_KINDS,
+  authed,
+  dataCounts,
+  describeFaultSuite,
+  runCase,
+  summaryLines,
+};
