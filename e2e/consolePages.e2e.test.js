@@ -174,6 +174,21 @@ describe('staff console pages', () => {
     expect(new Set(colors)).toEqual(new Set(['rgb(76, 175, 80)']));
 
     expect(hotStoresInOrder(stack.state).map((s) => s.id)).toEqual(wanted);
+
+    // The buyer's "网红档口" tab lists its first page in the new order.
+    const buyer = await openPhone(stack, { username: 'buyer' });
+    await buyer.page.goto(stack.base);
+    await buyer.page.getByRole('tab', { name: '网红档口', exact: true }).click();
+    const tab = buyer.page.getByTestId('hot-stores-list');
+    await tab.getByTestId(`hot-store-${wanted[0]}`).waitFor();
+    const shown = await tab
+      .locator('[data-testid^="hot-store-5"]')
+      .evaluateAll((els) => els.map((e) => Number(e.dataset.testid.slice('hot-store-'.length))));
+    expect(shown).toEqual(wanted.slice(0, 10));
+    await picturesShown(buyer.page, 100);
+    await screenshot(buyer.page, 'console-hot-stores-on-buyer-tab');
+    expect(buyer.problems).toEqual([]);
+    await buyer.context.close();
     expect(problems).toEqual([]);
     await context.close();
   });

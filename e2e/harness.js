@@ -21,12 +21,15 @@ function findChromium() {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Starts the backend (serving dist/) and a browser; call stop() when done. */
-async function startStack() {
+/**
+ * Starts the backend (serving dist/) and a browser; call stop() when done. `logger` is the
+ * backend's logger option (none by default), for a journey that reads what the server logs.
+ */
+async function startStack({ logger } = {}) {
   const webRoot = path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html')))
     throw new Error('dist/ missing: run the web export first');
-  const app = buildServer({ webRoot, testControl: true });
+  const app = buildServer({ webRoot, testControl: true, logger });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${app.server.address().port}`;
   const browser = await chromium.launch({

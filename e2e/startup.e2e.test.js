@@ -117,13 +117,20 @@ describe('launch screen and start-up', () => {
     });
     const { page, problems, context } = await openPhone(stack);
     const nav = watchRoutes(page);
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
     await page.goto(stack.base);
     await page.getByText('当前版本已无法使用', { exact: false }).waitFor();
     expect(await page.getByText('取消', { exact: true }).count()).toBe(0);
+    const refused = page.waitForEvent('console', (m) =>
+      m.text().startsWith('[update] this version is retired'),
+    );
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(1500);
+    await refused;
     await page.getByText('有新版本发布了', { exact: true }).waitFor();
     expect(nav.routes).toEqual(['/']);
+    // Start-up waits under the sheet: it never went on to the launch link.
+    expect(lines.filter((l) => l.startsWith('check launch uri'))).toEqual([]);
     await screenshot(page, 'startup-update-retired');
     expect(problems).toEqual([]);
     await context.close();

@@ -1,4 +1,5 @@
 'use strict';
+const { pageOf } = require('./paging');
 
 // Sample visit records of each user, newest first: a few product pages and store pages a day
 // over the last days, made from the sample data so every run sees the same history.
@@ -53,7 +54,7 @@ function storeHistoryOf(state, user) {
 /** One page of records ordered by "id" ("-id": newest first). */
 function historyPage(records, { page, size, ordering }) {
   const sorted = [...records].sort((a, b) => (ordering === '-id' ? b.id - a.id : a.id - b.id));
-  return sorted.slice((page - 1) * size, page * size);
+  return pageOf(sorted, page, size);
 }
 
 module.exports = { browseHistoryOf, storeHistoryOf, historyPage };

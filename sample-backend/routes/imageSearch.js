@@ -1,5 +1,6 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
+const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { parseMultipart } = require('../lib/multipart');
 const search = require('../lib/imageSearch');
 const { productForViewer } = require('../lib/catalogue');
@@ -160,19 +161,14 @@ function register(app, ctx) {
     {
       preHandler: signedIn,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['page'],
-          properties: { page: { type: 'integer', minimum: 1 } },
-          additionalProperties: false,
-        },
+        querystring: PAGE_QUERY,
       },
     },
     async (request) => {
       const store = search.searchStoreOf(state, request.user);
       const size = search.HISTORY_PAGE_SIZE;
       const sorted = [...store.histories].sort((a, b) => b.at - a.at || b.id - a.id);
-      const page = sorted.slice((request.query.page - 1) * size, request.query.page * size);
+      const page = pageOf(sorted, request.query.page, size);
       return {
         count: sorted.length,
         results: page.map((h) => ({

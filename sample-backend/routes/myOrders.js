@@ -1,5 +1,6 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
+const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { ordersOf } = require('../lib/orders');
 
 const PAGE_SIZE = 20;
@@ -13,17 +14,11 @@ function register(app, { state }) {
     {
       preHandler: signedIn,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['page'],
-          properties: { page: { type: 'integer', minimum: 1 } },
-          additionalProperties: false,
-        },
+        querystring: PAGE_QUERY,
       },
     },
     async (request) => {
-      const from = (request.query.page - 1) * PAGE_SIZE;
-      return ordersOf(state, request.user).slice(from, from + PAGE_SIZE);
+      return pageOf(ordersOf(state, request.user), request.query.page, PAGE_SIZE);
     },
   );
 

@@ -1,5 +1,6 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
+const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { followedStoreIds, storeById } = require('../lib/storeRecords');
 
 // The follow feed: the stores the buyer follows, each with its newest products.
@@ -28,12 +29,7 @@ function register(app, { state }) {
     {
       preHandler: signedIn,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['page'],
-          properties: { page: { type: 'integer', minimum: 1 } },
-          additionalProperties: false,
-        },
+        querystring: PAGE_QUERY,
       },
     },
     async (request) => {
@@ -41,9 +37,11 @@ function register(app, { state }) {
       const stores = followedStoreIds(state, request.user)
         .map((id) => storeById(state, id))
         .filter(Boolean);
-      const results = stores
-        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-        .map((s) => ({ id: s.id, name: s.name, news: newsOf(state, s) }));
+      const results = pageOf(stores, page, PAGE_SIZE).map((s) => ({
+        id: s.id,
+        name: s.name,
+        news: newsOf(state, s),
+      }));
       return { count: stores.length, page, results };
     },
   );

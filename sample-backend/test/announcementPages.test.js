@@ -1,10 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
-
-async function tokenOf(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 describe('announcement read marks', () => {
   let app;
@@ -21,8 +17,8 @@ describe('announcement read marks', () => {
     });
 
   it('marks an announcement read for that buyer only', async () => {
-    const buyer = await tokenOf(app, 'buyer');
-    const other = await tokenOf(app, 'newbuyer');
+    const buyer = await sessionToken(app, 'buyer');
+    const other = await sessionToken(app, 'newbuyer');
     const unread = (await get('/api/v5/announcements?platform=app', buyer)).json();
     const id = unread.find((a) => a.read === false).id;
 

@@ -1,10 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
-
-async function tokenOf(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 describe('sample backend catalogue', () => {
   let app;
@@ -12,8 +8,8 @@ describe('sample backend catalogue', () => {
   let newbuyer;
   beforeEach(async () => {
     app = buildServer({ testControl: true });
-    buyer = await tokenOf(app, 'buyer');
-    newbuyer = await tokenOf(app, 'newbuyer');
+    buyer = await sessionToken(app, 'buyer');
+    newbuyer = await sessionToken(app, 'newbuyer');
   });
   afterEach(() => app.close());
 
@@ -144,7 +140,7 @@ describe('sample backend catalogue', () => {
     const long = (await get('/api/v5/recommends?page=1&size=30&source=1', buyer)).json();
     expect(long.results).toHaveLength(300);
     await app.inject({ method: 'POST', url: '/__test/reset' });
-    buyer = await tokenOf(app, 'buyer');
+    buyer = await sessionToken(app, 'buyer');
     const plain = (await get('/api/v5/recommends?page=1&size=30&source=1', buyer)).json();
     expect(plain.results).toHaveLength(30);
   });

@@ -1,5 +1,6 @@
 'use strict';
-const { buildServer } = require('../server');
+const { multipartForm } = require('./support/multipartForm');
+const { signedInServer } = require('./support/signedInServer');
 const { hotStoresInOrder } = require('../lib/hotStores');
 
 // The staff console's resources: banners, the hot-store order and inquiry replies.
@@ -8,21 +9,7 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0
 const BOUNDARY = 'console-boundary';
 const MULTIPART = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
 
-function form(parts) {
-  const chunks = parts.map(({ name, filename, type, data }) =>
-    Buffer.concat([
-      Buffer.from(
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"` +
-          (filename ? `; filename="${filename}"` : '') +
-          (type ? `\r\nContent-Type: ${type}` : '') +
-          '\r\n\r\n',
-      ),
-      Buffer.from(data),
-      Buffer.from('\r\n'),
-    ]),
-  );
-  return Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]);
-}
+const form = (parts) => multipartForm(BOUNDARY, parts);
 
 const bannerForm = (overrides = {}, extra = []) => {
   const fields = {
@@ -41,30 +28,8 @@ const bannerForm = (overrides = {}, extra = []) => {
 };
 
 describe('staff console resources', () => {
-  let app;
-  const tokens = {};
-  beforeEach(async () => {
-    app = buildServer({ testControl: true });
-    for (const username of ['buyer', 'staff']) {
-      const reply = await app.inject({
-        method: 'POST',
-        url: '/__test/session',
-        payload: { username },
-      });
-      tokens[username] = reply.json().token;
-    }
-  });
-  afterEach(() => app.close());
-
-  const call = async (user, method, url, payload, headers = {}) => {
-    const reply = await app.inject({
-      method,
-      url,
-      payload,
-      headers: { ...(user ? { authorization: `Bearer ${tokens[user]}` } : {}), ...headers },
-    });
-    return { status: reply.statusCode, body: reply.body ? reply.json() : null, raw: reply };
-  };
+  const server = signedInServer(['buyer', 'staff']);
+  const { call } = server;
 
   it.each([
     ['GET', '/res/stores/?hot=true&ordering=sort_weight&size=100', undefined, {}],
@@ -94,7 +59,7 @@ describe('staff console resources', () => {
       const list = (await call('buyer', 'GET', '/res/activities?location=home')).body;
       expect(list.at(-1)).toEqual(created.body);
       // Served by what the bytes are, not by the type the form claimed.
-      const picture = await app.inject({ method: 'GET', url: created.body.image });
+      const picture = await server.app.inject({ method: 'GET', url: created.body.image });
       expect(picture.headers['content-type']).toBe('image/png');
       expect(picture.headers['x-content-type-options']).toBe('nosniff');
       expect(Buffer.compare(picture.rawPayload, PNG)).toBe(0);
@@ -121,7 +86,7 @@ describe('staff console resources', () => {
       ],
     ])('refuses %s with 400', async (_what, body) => {
       expect((await post(body)).status).toBe(400);
-      expect(app.sample.state.data.activities).toHaveLength(8);
+      expect(server.app.sample.state.data.activities).toHaveLength(8);
     });
 
     it('refuses a banner sent as JSON', async () => {
@@ -154,7 +119,7 @@ describe('staff console resources', () => {
       // Equal weights keep the lower id first.
       const ids = (await list()).results.map((s) => s.id);
       expect(ids.slice(0, 2)).toEqual([results[0].id, last.id].sort((a, b) => a - b));
-      expect(hotStoresInOrder(app.sample.state).map((s) => s.id)).toEqual(ids);
+      expect(hotStoresInOrder(server.app.sample.state).map((s) => s.id)).toEqual(ids);
     });
 
     it('pages by size and keeps the stores beyond it out', async () => {

@@ -1,5 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
+const { sessionToken } = require('./support/signedInServer');
 
 // A tiny but real JPEG header is enough: the sample search only checks the picture's kind.
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(300, 7)]);
@@ -60,12 +61,7 @@ describe('picture search', () => {
 
   beforeEach(async () => {
     app = buildServer({ testControl: true });
-    const session = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username: 'buyer' },
-    });
-    auth = { authorization: `Bearer ${session.json().token}` };
+    auth = { authorization: `Bearer ${await sessionToken(app, 'buyer')}` };
   });
   afterEach(() => app.close());
 
@@ -229,12 +225,7 @@ describe('picture search', () => {
   it('refuses other users, withholds prices from unverified buyers and the unknown history', async () => {
     expect((await post(fields(), { headers: {} })).status).toBe(401);
     expect((await histories(1, {})).status).toBe(401);
-    const session = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username: 'newbuyer' },
-    });
-    const other = { authorization: `Bearer ${session.json().token}` };
+    const other = { authorization: `Bearer ${await sessionToken(app, 'newbuyer')}` };
     const mine = await post(fields());
     const theirs = await post(fields(), { headers: other });
     expect(theirs.body.products.every((p) => p.price === null)).toBe(true);

@@ -1,10 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
-
-async function signIn(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 function caller(app, token) {
   return async (method, url, payload) => {
@@ -23,7 +19,7 @@ describe('favourites, histories and inquiries', () => {
   let call;
   beforeEach(async () => {
     app = buildServer({ testControl: true });
-    call = caller(app, await signIn(app, 'buyer'));
+    call = caller(app, await sessionToken(app, 'buyer'));
   });
   afterEach(() => app.close());
 
@@ -67,7 +63,7 @@ describe('favourites, histories and inquiries', () => {
   });
 
   it('withholds favourite prices from an unverified buyer', async () => {
-    const newcomer = caller(app, await signIn(app, 'newbuyer'));
+    const newcomer = caller(app, await sessionToken(app, 'newbuyer'));
     await newcomer('POST', '/api/v5/my/favorites', { product_id: 3 });
     const [fav] = (await newcomer('GET', '/api/v5/my/favorites?page=1')).body;
     expect(fav.commodity.price).toBeNull();

@@ -1,11 +1,7 @@
 'use strict';
 const { buildServer } = require('../server');
+const { sessionToken } = require('./support/signedInServer');
 const { addCartLine } = require('../lib/cart');
-
-async function signedIn(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
 
 function caller(app, token) {
   return (method, url, payload) =>
@@ -27,7 +23,7 @@ describe('cart, checkout, orders and addresses of the sample backend', () => {
   let call;
   beforeEach(async () => {
     app = buildServer({ testControl: true });
-    call = caller(app, await signedIn(app, 'buyer'));
+    call = caller(app, await sessionToken(app, 'buyer'));
   });
   afterEach(() => app.close());
 
@@ -51,7 +47,7 @@ describe('cart, checkout, orders and addresses of the sample backend', () => {
 
   it('withholds line prices from a buyer who is not verified', async () => {
     seed(app, 'newbuyer', 1);
-    const other = caller(app, await signedIn(app, 'newbuyer'));
+    const other = caller(app, await sessionToken(app, 'newbuyer'));
     const page = await other('GET', '/api/v5/my/cart?page=1&size=30');
     expect(page.json().results[0].product_price).toBeNull();
   });

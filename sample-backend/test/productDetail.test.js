@@ -1,10 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
-
-async function tokenOf(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 describe('product detail, cart lines and inquiries', () => {
   let app;
@@ -12,7 +8,7 @@ describe('product detail, cart lines and inquiries', () => {
   beforeEach(async () => {
     app = buildServer({ testControl: true });
     const tokens = {};
-    for (const name of ['buyer', 'newbuyer', 'staff']) tokens[name] = await tokenOf(app, name);
+    for (const name of ['buyer', 'newbuyer', 'staff']) tokens[name] = await sessionToken(app, name);
     as = (username, options) =>
       app.inject({
         ...options,

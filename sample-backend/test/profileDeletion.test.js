@@ -1,10 +1,6 @@
 'use strict';
 const { buildServer } = require('../server');
-
-async function signedIn(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 describe('profile deletion', () => {
   let app;
@@ -16,9 +12,9 @@ describe('profile deletion', () => {
   const as = (token) => ({ authorization: `Bearer ${token}` });
 
   it('removes the user and ends all of its sessions, leaving other users alone', async () => {
-    const first = await signedIn(app, 'buyer');
-    const second = await signedIn(app, 'buyer');
-    const other = await signedIn(app, 'newbuyer');
+    const first = await sessionToken(app, 'buyer');
+    const second = await sessionToken(app, 'buyer');
+    const other = await sessionToken(app, 'newbuyer');
     const reply = await app.inject({
       method: 'DELETE',
       url: '/api/v5/my/profile',

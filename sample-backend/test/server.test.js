@@ -3,11 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { buildServer, webFile } = require('../server');
-
-async function signedIn(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 const LATEST_QUERY = 'version=1.0.0&build=1&buildNumber=1&deviceId=d&apnsToken=&platform=android';
 
@@ -36,7 +32,7 @@ describe('sample backend', () => {
     ['newbuyer', { verified: false, is_staff: false }],
     ['staff', { verified: true, is_staff: true }],
   ])('answers the profile of %s and never its password', async (username, expected) => {
-    const token = await signedIn(app, username);
+    const token = await sessionToken(app, username);
     const reply = await app.inject({
       method: 'GET',
       url: '/api/v5/my/profile',

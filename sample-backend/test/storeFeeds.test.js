@@ -1,29 +1,10 @@
 'use strict';
-const { buildServer } = require('../server');
+const { signedInServer } = require('./support/signedInServer');
 const { PAGE_SIZE } = require('../routes/subscriptions');
 
 describe('hot stores and the follow feed', () => {
-  let app;
-  let token;
-  beforeEach(async () => {
-    app = buildServer({ testControl: true });
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username: 'buyer' },
-    });
-    token = reply.json().token;
-  });
-  afterEach(() => app.close());
-  const call = async (method, url, payload) => {
-    const reply = await app.inject({
-      method,
-      url,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    return { status: reply.statusCode, body: reply.body ? reply.json() : null };
-  };
+  const server = signedInServer(['buyer']);
+  const call = (method, url, payload) => server.call('buyer', method, url, payload);
 
   it('pages the hot stores in the order of their sort weight, ending with an empty page', async () => {
     const pages = [];
@@ -50,7 +31,7 @@ describe('hot stores and the follow feed', () => {
   });
 
   it('follows the weight a staff user changes', async () => {
-    const stores = app.sample.state.data.stores;
+    const stores = server.app.sample.state.data.stores;
     const last = (await call('GET', '/api/hot_stores?limit=100&page=1')).body.pop();
     stores.find((s) => s.id === last.id).sort_weight = 0;
     const { body } = await call('GET', '/api/hot_stores?limit=10&page=1');
@@ -94,7 +75,10 @@ describe('hot stores and the follow feed', () => {
   });
 
   it('answers the feed only to a signed-in buyer and refuses an unknown key', async () => {
-    const anonymous = await app.inject({ method: 'GET', url: '/api/v5/subscriptions?page=1' });
+    const anonymous = await server.app.inject({
+      method: 'GET',
+      url: '/api/v5/subscriptions?page=1',
+    });
     expect(anonymous.statusCode).toBe(401);
     expect((await call('GET', '/api/v5/subscriptions?page=1&size=4')).status).toBe(400);
   });

@@ -1,51 +1,14 @@
 'use strict';
-const { buildServer } = require('../server');
+const { multipartForm } = require('./support/multipartForm');
+const { signedInServer } = require('./support/signedInServer');
 const { BARE_STORE_ID } = require('../lib/storeRecords');
 const { SYNC_MESSAGE } = require('../routes/stores');
 
 const STORE = 501;
 
-function form(boundary, parts) {
-  const chunks = parts.map(({ name, filename, type, data }) =>
-    Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
-          (filename ? `; filename="${filename}"` : '') +
-          (type ? `\r\nContent-Type: ${type}` : '') +
-          '\r\n\r\n',
-      ),
-      Buffer.from(data),
-      Buffer.from('\r\n'),
-    ]),
-  );
-  return Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
-}
-
 describe('store endpoints', () => {
-  let app;
-  const tokens = {};
-  beforeEach(async () => {
-    app = buildServer({ testControl: true });
-    for (const username of ['buyer', 'newbuyer', 'staff', 'root']) {
-      const reply = await app.inject({
-        method: 'POST',
-        url: '/__test/session',
-        payload: { username },
-      });
-      tokens[username] = reply.json().token;
-    }
-  });
-  afterEach(() => app.close());
-
-  const call = async (user, method, url, payload, headers = {}) => {
-    const reply = await app.inject({
-      method,
-      url,
-      payload,
-      headers: { ...(user ? { authorization: `Bearer ${tokens[user]}` } : {}), ...headers },
-    });
-    return { status: reply.statusCode, body: reply.body ? reply.json() : null, raw: reply };
-  };
+  const server = signedInServer(['buyer', 'newbuyer', 'staff', 'root']);
+  const { call } = server;
   const store = (user, id = STORE) => call(user, 'GET', `/api/v5/stores/${id}`);
 
   it('answers the store with its facts; location and WeChat number only to staff', async () => {
@@ -144,21 +107,21 @@ describe('store endpoints', () => {
     const boundary = 'sample-boundary-1';
     const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-    const body = form(boundary, [
+    const body = multipartForm(boundary, [
       { name: 'image', filename: 'a.png', type: 'image/png', data: png },
     ]);
     expect((await call('buyer', 'PATCH', url, body, headers)).status).toBe(403);
     expect((await call('staff', 'PATCH', url, body, headers)).status).toBe(200);
     const image = (await store('buyer')).body.image;
     expect(image).toMatch(/^\/sample-uploads\//);
-    const served = await app.inject({ method: 'GET', url: image });
+    const served = await server.app.inject({ method: 'GET', url: image });
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(Buffer.compare(served.rawPayload, png)).toBe(0);
 
-    const noFile = form(boundary, [{ name: 'image', data: 'text' }]);
+    const noFile = multipartForm(boundary, [{ name: 'image', data: 'text' }]);
     expect((await call('staff', 'PATCH', url, noFile, headers)).status).toBe(400);
-    const other = form(boundary, [{ name: 'photo', filename: 'a.png', data: png }]);
+    const other = multipartForm(boundary, [{ name: 'photo', filename: 'a.png', data: png }]);
     expect((await call('staff', 'PATCH', url, other, headers)).status).toBe(400);
   });
 
@@ -171,7 +134,7 @@ describe('store endpoints', () => {
     const before = (await store('buyer')).body.image;
     const boundary = 'sample-boundary-2';
     const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
-    const body = form(boundary, [{ name: 'image', filename, type, data }]);
+    const body = multipartForm(boundary, [{ name: 'image', filename, type, data }]);
     expect((await call('staff', 'PATCH', url, body, headers)).status).toBe(400);
     expect((await store('buyer')).body.image).toBe(before);
   });
@@ -180,11 +143,14 @@ describe('store endpoints', () => {
     const boundary = 'sample-boundary-3';
     const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
-    const body = form(boundary, [
+    const body = multipartForm(boundary, [
       { name: 'image', filename: 'a.html', type: 'text/html', data: jpeg },
     ]);
     expect((await call('staff', 'PATCH', `/res/stores/${STORE}/`, body, headers)).status).toBe(200);
-    const served = await app.inject({ method: 'GET', url: (await store('buyer')).body.image });
+    const served = await server.app.inject({
+      method: 'GET',
+      url: (await store('buyer')).body.image,
+    });
     expect(served.headers['content-type']).toBe('image/jpeg');
   });
 });

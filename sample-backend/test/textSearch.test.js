@@ -1,11 +1,7 @@
 'use strict';
 const { buildServer } = require('../server');
+const { sessionToken } = require('./support/signedInServer');
 const { highlight } = require('../lib/textSearch');
-
-async function tokenOf(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
 
 const brandBody = (q) => ({ query: { query_string: { query: q } }, kw: q });
 
@@ -16,7 +12,7 @@ describe('text search endpoints', () => {
     app.inject({ method, url, payload, headers });
   beforeAll(async () => {
     app = buildServer({ testControl: true });
-    auth = { authorization: `Bearer ${await tokenOf(app, 'buyer')}` };
+    auth = { authorization: `Bearer ${await sessionToken(app, 'buyer')}` };
   });
   afterAll(() => app.close());
 
@@ -74,7 +70,7 @@ describe('text search endpoints', () => {
     const none = (await call('POST', '/vs.api/search/by-text', { text: '不存在的商品' })).json();
     expect(none).toEqual({ products: [] });
 
-    const unverified = { authorization: `Bearer ${await tokenOf(app, 'newbuyer')}` };
+    const unverified = { authorization: `Bearer ${await sessionToken(app, 'newbuyer')}` };
     const hidden = (
       await call('POST', '/vs.api/search/by-text', { text: '连衣裙' }, unverified)
     ).json();

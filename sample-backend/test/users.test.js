@@ -1,17 +1,13 @@
 'use strict';
 const { buildServer } = require('../server');
-
-async function signedIn(app, username) {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
-  return reply.json().token;
-}
+const { sessionToken } = require('./support/signedInServer');
 
 describe('staff user management of the sample backend', () => {
   let app;
   let call;
   beforeEach(async () => {
     app = buildServer({ testControl: true });
-    const token = await signedIn(app, 'staff');
+    const token = await sessionToken(app, 'staff');
     call = (method, url, payload) =>
       app.inject({ method, url, payload, headers: { authorization: `Bearer ${token}` } });
   });
@@ -60,7 +56,7 @@ describe('staff user management of the sample backend', () => {
 
   it('refuses unknown query keys and non-staff callers', async () => {
     expect((await call('GET', '/users.api/users?foo=1')).statusCode).toBe(400);
-    const buyer = await signedIn(app, 'buyer');
+    const buyer = await sessionToken(app, 'buyer');
     const asBuyer = await app.inject({
       method: 'GET',
       url: '/users.api/users',

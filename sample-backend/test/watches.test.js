@@ -1,34 +1,12 @@
 'use strict';
-const { buildServer } = require('../server');
+const { signedInServer } = require('./support/signedInServer');
 
 const STORE = 503;
 const OTHER_STORE = 504;
 
 describe('watches and store collections', () => {
-  let app;
-  const tokens = {};
-  beforeEach(async () => {
-    app = buildServer({ testControl: true });
-    for (const username of ['buyer', 'newbuyer']) {
-      const reply = await app.inject({
-        method: 'POST',
-        url: '/__test/session',
-        payload: { username },
-      });
-      tokens[username] = reply.json().token;
-    }
-  });
-  afterEach(() => app.close());
-
-  const call = async (user, method, url, payload) => {
-    const reply = await app.inject({
-      method,
-      url,
-      payload,
-      headers: user ? { authorization: `Bearer ${tokens[user]}` } : {},
-    });
-    return { status: reply.statusCode, body: reply.body ? reply.json() : null };
-  };
+  const server = signedInServer(['buyer', 'newbuyer']);
+  const { call } = server;
   const follow = async (user, storeId) => {
     const fav = await call(user, 'POST', '/api/favorites', { type: 'store', id: storeId });
     const watch = await call(user, 'POST', '/api/v5/my/watches/', { store_id: storeId });

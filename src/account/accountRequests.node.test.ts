@@ -34,7 +34,6 @@ jest.mock('./ServerAlertSheet', () => ({ showServerAlert: jest.fn() }));
 
 import { accessToken } from '@/api/accessToken';
 import { ChallengeType } from '@/api/ChallengeType';
-import { setBackendBaseUrl } from '@/api/httpClient';
 import { accountState } from '@/api/session';
 import { SignCodeOutput } from '@/api/SignCodeOutput';
 import { resetTo } from '@/core/navigation';
@@ -48,16 +47,10 @@ import {
 import { signInWithCode } from './codeSignIn';
 import { InvalidCredentialsError } from './InvalidCredentialsError';
 import { postPasswordSignIn } from './passwordSignIn';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 describe('sign-in requests against the sample backend', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend();
   beforeEach(() => {
     jest.clearAllMocks();
     accessToken.set(null);
@@ -96,7 +89,7 @@ describe('sign-in requests against the sample backend', () => {
   });
 
   it('SMS challenge and validation with the one-time code', async () => {
-    const pin = app.sample.state.data.oneTimeCode;
+    const pin = backend.app.sample.state.data.oneTimeCode;
     const { sn } = await postChallenge({
       area: '+86',
       phone: '13800000002',
@@ -110,7 +103,7 @@ describe('sign-in requests against the sample backend', () => {
   });
 
   it('e-mail challenge and validation with the one-time code', async () => {
-    const pin = app.sample.state.data.oneTimeCode;
+    const pin = backend.app.sample.state.data.oneTimeCode;
     const { sn } = await postChallenge({
       email: 'newbuyer@example.com',
       type: ChallengeType.email,

@@ -40,6 +40,14 @@ describe('PersistedSignal', () => {
     expect(logs).toEqual([`Error loading persisted signal: k ${kind}`]);
   });
 
+  it('keeps the default when the store cannot be read, and logs the kind only', async () => {
+    const { s, store } = signalWith('"tok"');
+    jest.spyOn(store, 'read').mockRejectedValue(new Error('keystore unavailable: secret'));
+    await expect(s.load()).resolves.toBeNull();
+    expect(s.value).toBeNull();
+    expect(logs).toEqual(['Error loading persisted signal: k Error']);
+  });
+
   it('writes the JSON text of what is set', async () => {
     const { s, store } = signalWith(undefined);
     s.set('tok');

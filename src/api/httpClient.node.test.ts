@@ -12,23 +12,18 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 import { accessToken } from './accessToken';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 describe('request layer against the sample backend', () => {
-  let app: SampleBackend;
-  let base: string;
-  beforeAll(async () => {
-    ({ app, base } = await startSampleBackend());
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend({ pointClient: false });
 
   it('reaches the profile with the stored token and fails with the reply without it', async () => {
-    const client = createHttpClient(base);
+    const client = createHttpClient(backend.base);
     accessToken.set(null);
     await expect(client.get('/api/v5/my/profile')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    const seeded = await app.inject({
+    const seeded = await backend.app.inject({
       method: 'POST',
       url: '/__test/session',
       payload: { username: 'staff' },
@@ -39,15 +34,15 @@ describe('request layer against the sample backend', () => {
   });
 
   it('fails on a body that does not decode, as the http adapter receives it', async () => {
-    const client = createHttpClient(base);
-    app.sample.faults.set([{ path: '/api/v5/my/profile', malformed: true }]);
+    const client = createHttpClient(backend.base);
+    backend.app.sample.faults.set([{ path: '/api/v5/my/profile', malformed: true }]);
     try {
       await expect(client.get('/api/v5/my/profile')).rejects.toMatchObject({
         code: 'ERR_BAD_RESPONSE',
         response: { status: 200 },
       });
     } finally {
-      app.sample.faults.clear();
+      backend.app.sample.faults.clear();
     }
   });
 });

@@ -9,32 +9,17 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 
-import { accessToken } from '@/api/accessToken';
 import { apiClient } from '@/api/ApiClient';
-import { setBackendBaseUrl } from '@/api/httpClient';
 import { fetchVerification } from '@/my/verification/fetchVerification';
 
 import { APP_PLATFORM, CatalogueEndpoints } from './catalogueEndpoints';
 import { recommendQuery } from '@/catalogue/home/recommendPaging';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend, signInAs } from '@/testing/sampleBackend';
 
 describe('catalogue requests against the sample backend', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend();
 
-  async function signIn(username: string) {
-    const seeded = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username },
-    });
-    accessToken.set(seeded.json().token);
-  }
+  const signIn = (username: string) => signInAs(backend.app, username);
 
   it('gets every home section with the query it sends', async () => {
     await signIn('buyer');

@@ -13,13 +13,14 @@ export function parseQuery(search: string): Record<string, string> {
   return Object.fromEntries(queryPairs(search) ?? []);
 }
 
+/** A link's parts; the path stays as written, "" for a link such as "zqrwn://host". */
 export function parseLink(link: string): ParsedLink | null {
   const parts = parseUrl(link);
   if (!parts) return null;
   return {
     scheme: parts.scheme,
     host: parts.host,
-    path: parts.path || '/',
+    path: parts.path,
     query: parseQuery(parts.search),
   };
 }

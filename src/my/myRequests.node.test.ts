@@ -3,9 +3,6 @@
  * the server does not take fails here.
  */
 
-import { accessToken } from '@/api/accessToken';
-import { setBackendBaseUrl } from '@/api/httpClient';
-
 import { deleteAddress, fetchAddresses, saveAddressRequest } from '@/my/addresses/addressRequests';
 import {
   CART_PAGE_SIZE,
@@ -16,7 +13,7 @@ import {
 } from '@/my/cart/cartRequests';
 import { confirmCheckoutRequest, loadCheckout } from '@/my/orders/checkoutRequests';
 import { loadOrderDetail, loadOrdersPage } from '@/my/orders/orderRequests';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
 jest.mock('@/platform/secureStore', () => {
@@ -29,22 +26,10 @@ const { addCartLine } = require('../../sample-backend/lib/cart');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('cart, checkout, order and address requests', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-    const seeded = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username: 'buyer' },
-    });
-    accessToken.set(seeded.json().token);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend({ signedInAs: 'buyer' });
 
   it('pages the cart to its 404 end, changes and deletes lines, and checks out', async () => {
-    const { state } = app.sample;
+    const { state } = backend.app.sample;
     const user = state.userByLogin('buyer');
     for (let i = 1; i <= CART_PAGE_SIZE + 1; i++)
       addCartLine(state, user, { productId: i, color: '黑色', size: 'M', num: 1 });

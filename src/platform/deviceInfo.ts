@@ -8,13 +8,20 @@ import { PlatformCallError, type DeviceInfo, type PackageInfo } from './deviceIn
 export type { DeviceInfo, PackageInfo } from './deviceInfo.types';
 export { PlatformCallError } from './deviceInfo.types';
 
+/** A failure raised by the native module: Expo's module errors carry a code. */
+function isNativeFailure(error: unknown): boolean {
+  return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
+}
+
+/** The device identifier; a failure of the platform call becomes a `PlatformCallError`. */
 export async function readDeviceId(): Promise<string> {
   try {
     return Platform.OS === 'android'
       ? Application.getAndroidId()
       : ((await Application.getIosIdForVendorAsync()) ?? '');
   } catch (e) {
-    throw new PlatformCallError(String(e));
+    if (isNativeFailure(e)) throw new PlatformCallError(String(e));
+    throw e;
   }
 }
 

@@ -145,13 +145,15 @@ describe('modal sheets', () => {
   it('keeps a sheet that cannot be dismissed, and the back never reaches the page', () => {
     renderApp();
     act(() => nav.dispatch(StackActions.push('B')));
-    void open('retired', { dismissible: false });
+    const refused = jest.fn();
+    void open('retired', { dismissible: false, onDismissRefused: refused });
     act(pressBack);
     act(pressBack);
     expect(shown('sheet retired')).toBe(true);
     expect(currentPage()).toBe('B');
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(openSheetCount()).toBe(1);
+    expect(refused).toHaveBeenCalledTimes(3);
   });
 
   it('answers a confirmation dismissed by the back as a refusal', async () => {

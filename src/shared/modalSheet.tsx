@@ -17,6 +17,8 @@ export interface SheetOptions {
   transparent?: boolean;
   /** Opacity of the black behind the sheet. Default 0.12 (0.5 behind a dialog). */
   dim?: number;
+  /** A sheet that cannot be dismissed: called when a tap outside or the back was refused. */
+  onDismissRefused?: () => void;
 }
 
 interface Sheet {
@@ -59,6 +61,7 @@ addBackLayer({
     const top = shownSheets().at(-1);
     if (!top) return false;
     if (top.options.dismissible !== false) top.close(undefined);
+    else top.options.onDismissRefused?.();
     return true;
   },
 });
@@ -166,7 +169,9 @@ export function ModalSheetHost() {
             fullHeight={fullHeight}
             transparent={transparent}
             hidden={!isShown(sheet, top)}
-            onBackdropPress={dismissible ? () => sheet.close(undefined) : undefined}
+            onBackdropPress={
+              dismissible ? () => sheet.close(undefined) : sheet.options.onDismissRefused
+            }
           >
             {sheet.render(sheet.close)}
           </SheetFrame>

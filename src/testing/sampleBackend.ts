@@ -1,5 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
+import { accessToken } from '@/api/accessToken';
+import { setBackendBaseUrl } from '@/api/httpClient';
+
 /** The parts of the sample backend's server that request tests use. */
 export interface SampleBackend {
   listen: (o: object) => Promise<string>;
@@ -27,4 +30,33 @@ export async function startSampleBackend(): Promise<{ app: SampleBackend; base: 
   const app = buildServer({ testControl: true }) as SampleBackend;
   await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base: `http://127.0.0.1:${app.server.address().port}` };
+}
+
+/** Stores the session token of a sample account, as the app does after signing in. */
+export async function signInAs(app: SampleBackend, username: string): Promise<void> {
+  const seeded = await app.inject({
+    method: 'POST',
+    url: '/__test/session',
+    payload: { username },
+  });
+  accessToken.set(seeded.json().token);
+}
+
+/**
+ * Starts the sample backend before the file's tests and closes it after them. The app's backend
+ * client points at it (unless `pointClient` is false) and, with `signedInAs`, holds that sample
+ * account's token. `app` and `base` are filled in once the server runs.
+ */
+export function useSampleBackend(options: { signedInAs?: string; pointClient?: boolean } = {}): {
+  app: SampleBackend;
+  base: string;
+} {
+  const backend = {} as { app: SampleBackend; base: string };
+  beforeAll(async () => {
+    Object.assign(backend, await startSampleBackend());
+    if (options.pointClient !== false) setBackendBaseUrl(backend.base);
+    if (options.signedInAs) await signInAs(backend.app, options.signedInAs);
+  });
+  afterAll(() => backend.app.close());
+  return backend;
 }

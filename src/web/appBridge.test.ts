@@ -144,11 +144,12 @@ describe('AppBridge messages of an own page', () => {
     expect(answersIn(page.scripts)).toEqual([true, false]);
   });
 
-  it('a "showSnackbar" call shows exactly one snack bar with its first argument', async () => {
+  it('a "showSnackbar" call shows exactly one snack bar with its first argument and settles with null', async () => {
     const page = fakePage();
     await send(page, { method: 'showSnackbar', callId: 5, args: ['from the page'] });
     expect(overlay.snackbar).toHaveBeenCalledTimes(1);
     expect(overlay.snackbar).toHaveBeenCalledWith('from the page', 4000);
+    expect(answersIn(page.scripts)).toEqual([null]);
   });
 
   it('a call of a method without an answer of its own settles with null', async () => {

@@ -176,11 +176,12 @@ export async function onAppBridgeMessage(
       if (method === 'showSnackbar') {
         const first = asList(data.args)[0];
         snackbar(typeof first === 'string' ? first : '', APP_BRIDGE_SNACKBAR_MS);
+        await reply(page, url, callId, null);
         return;
       }
     }
     runMethod(page, url, method, data);
-    // A call waits for an answer: the methods above have none, so it settles with null.
+    // A call waits for an answer: these methods have none, so it settles with null.
     if (callId != null) await reply(page, url, callId, null);
   } catch (e) {
     logError('AppBridge message failed: ', e);

@@ -12,22 +12,16 @@ jest.mock('@/shared/overlay', () => ({ toast: jest.fn(), toastError: jest.fn(), 
 jest.mock('@/core/navigation', () => ({}));
 
 import { ChallengeType } from '@/api/ChallengeType';
-import { backendClient, setBackendBaseUrl } from '@/api/httpClient';
+import { backendClient } from '@/api/httpClient';
 import { LegacyRegistrationOutput } from '@/api/LegacyRegistrationOutput';
 
 import { postChallenge, postSmsValidate } from '@/account/code-challenge/challengeRequests';
 import { postPasswordReset } from '@/account/password-reset/passwordResetForm';
 import { postLegacyRegistration } from './registrationRequest';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 describe('registration and reset requests against the sample backend', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend();
 
   const signInWorks = async (username: string, password: string) => {
     const reply = await backendClient().post('/account.api/password', {
@@ -64,7 +58,7 @@ describe('registration and reset requests against the sample backend', () => {
     const signCode = await postSmsValidate({
       area: '+86',
       phone: '13800000003',
-      pin: app.sample.state.data.oneTimeCode,
+      pin: backend.app.sample.state.data.oneTimeCode,
       sn: challenge.sn,
     });
     await expect(postPasswordReset(signCode.code, 'fresh-pass')).resolves.toBe(true);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
 import { backendClient } from '@/api/httpClient';
 import { closeAllSheets } from '@/shared/modalSheet';
@@ -34,6 +36,7 @@ describe('HomePage', () => {
     expect(
       tabs.map((t) => Boolean(t.props.accessibilityState?.selected ?? t.props['aria-selected'])),
     ).toEqual([false, true, false, false, false, false, false]);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TabBar).props.style).height).toBe(60);
     expect(await screen.findByTestId('home-main-tab')).toBeTruthy();
     expect(screen.queryByTestId('follow-feed')).toBeNull();
     await waitFor(() =>

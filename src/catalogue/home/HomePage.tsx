@@ -51,10 +51,13 @@ export default function HomePage() {
   );
 }
 
+/** The preferred height of the tab bar under the search bar. */
+export const TAB_BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   bar: { backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, height: TAB_BAR_HEIGHT },
+  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12, height: TAB_BAR_HEIGHT },
   indicator: { backgroundColor: colors.primary, height: 3, borderRadius: 2 },
 });

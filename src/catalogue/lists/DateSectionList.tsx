@@ -15,6 +15,7 @@ import type { JsonMap } from '@/shared/json';
 
 import type { DateGroups } from './dateGroups';
 import { ProductCardVariant, ProductGrid } from '@/catalogue/product-cards/ProductGrid';
+import { useFillsViewport } from '@/shared/useFillsViewport';
 
 export interface DateSectionListProps {
   groups: DateGroups;
@@ -46,8 +47,11 @@ export function DateSectionList({
   refreshOffset,
   testID,
 }: DateSectionListProps) {
+  const viewport = useFillsViewport();
   return (
     <FlatList
+      onLayout={viewport.onLayout}
+      onContentSizeChange={viewport.onContentSizeChange}
       data={[...groups] as [string, readonly JsonMap[]][]}
       keyExtractor={([date]) => date}
       renderItem={({ item: [date, items] }) => (
@@ -69,7 +73,9 @@ export function DateSectionList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        loadingMore ? <ActivityIndicator style={styles.footer} size="small" /> : null
+        loadingMore && viewport.fills ? (
+          <ActivityIndicator style={styles.footer} size="small" />
+        ) : null
       }
       contentContainerStyle={contentContainerStyle}
     />

@@ -30,7 +30,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 
 import ProductDetailPage from './ProductDetailPage';
 import { saveProductImage } from './saveProductImage';
-import { renderWithHosts } from '@/catalogue/screenHosts.test-utils';
+import { renderScreenWithHosts } from '@/testing/hosts';
 
 const detail = (extra: Record<string, unknown> = {}) => ({
   id: 12,
@@ -57,7 +57,7 @@ let replies: { cached: () => Reply | Promise<Reply>; fresh: () => Reply | Promis
 
 function renderPage(id = 12, l10n?: AppLocalizationsTraditionalChinese) {
   const navigation = { addListener: () => () => undefined };
-  return renderWithHosts(
+  return renderScreenWithHosts(
     <ProductDetailPage
       route={{ key: 'k', name: Pages.productDetail, params: { id } }}
       navigation={navigation as never}

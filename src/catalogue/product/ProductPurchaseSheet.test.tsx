@@ -7,7 +7,7 @@ import { closeAllSheets } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
 
 import { openPurchaseSheet } from './purchaseSheet';
-import { renderWithHosts } from '@/catalogue/screenHosts.test-utils';
+import { renderScreenWithHosts } from '@/testing/hosts';
 
 const content = {
   id: 12,
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 async function openSheet() {
-  renderWithHosts(<></>);
+  renderScreenWithHosts(<></>);
   act(() => openPurchaseSheet({ id: 12, title: 'card' }));
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }

@@ -7,6 +7,7 @@ import { colors } from '@/core/theme';
 import { logError } from '@/shared/logger';
 import { confirmDialog, showModalSheet } from '@/shared/modalSheet';
 import { toastSuccess } from '@/shared/overlay';
+import { SheetTitleBar } from '@/shared/ui/SheetTitleBar';
 
 import { productPath } from './productDetail';
 
@@ -43,12 +44,7 @@ function StaffActionsSheet({ productId, onClose }: { productId: number; onClose:
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: insets.bottom + 12 }} testID="staff-actions">
-      <View style={styles.bar}>
-        <Pressable accessibilityLabel="close" onPress={onClose} style={styles.icon}>
-          <MaterialIcons name="close" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title}>操作</Text>
-      </View>
+      <SheetTitleBar title="操作" titleAlign="left" onClose={onClose} />
       <Pressable
         accessibilityRole="button"
         onPress={() => void confirmDeleteProduct(productId)}
@@ -62,15 +58,6 @@ function StaffActionsSheet({ productId, onClose }: { productId: number; onClose:
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '500', color: colors.text },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: 56 },
   entryText: { fontSize: 16, color: colors.text },
 });

@@ -14,7 +14,7 @@ import { saveToGallery } from '@/platform/pictures/gallerySaver';
 import { captureViewPng } from '@/platform/viewCapture';
 import { hideLoading, overlaySnapshot, toastSuccess } from '@/shared/overlay';
 
-import { renderWithHosts } from '../screenHosts.test-utils';
+import { renderScreenWithHosts } from '@/testing/hosts';
 import SharePicturePage from './SharePicturePage';
 
 const PRODUCT = {
@@ -28,7 +28,7 @@ const capture = jest.mocked(captureViewPng);
 const save = jest.mocked(saveToGallery);
 
 function renderPage(product: Record<string, unknown> = PRODUCT, l10n?: never) {
-  return renderWithHosts(
+  return renderScreenWithHosts(
     <SharePicturePage
       route={{ key: 'k', name: 'SharePicturePage', params: { detail: product } } as never}
       navigation={{} as never}

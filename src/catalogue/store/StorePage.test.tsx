@@ -15,11 +15,10 @@ jest.mock('@/my/watched-stores/WatchEditPage', () => ({
 jest.mock('@/platform/pictures/imagePicker', () => ({ pickOneImage: jest.fn() }));
 jest.mock('@/platform/pictures/pictureFiles', () => ({
   readPictureBytes: jest.fn(async () => new Uint8Array([0x89, 0x50])),
-  formFile: jest.fn(async (_bytes: Uint8Array, name: string) => ({
-    uri: 'file:///cache/p',
-    name,
-    type: 'application/octet-stream',
-  })),
+  withFormFile: jest.fn(
+    async (_bytes: Uint8Array, name: string, send: (file: object) => Promise<unknown>) =>
+      send({ uri: 'file:///cache/p', name, type: 'application/octet-stream' }),
+  ),
 }));
 // The cards have their own tests; here a product is its id.
 jest.mock('@/catalogue/product-cards/ProductGrid', () => {

@@ -1,7 +1,7 @@
 import { accountState } from '@/api/session';
 import { openWatchEditPage } from '@/my/watched-stores/WatchEditPage';
 import { pickOneImage } from '@/platform/pictures/imagePicker';
-import { formFile, readPictureBytes } from '@/platform/pictures/pictureFiles';
+import { withFormFile, readPictureBytes } from '@/platform/pictures/pictureFiles';
 import { int, type JsonMap } from '@/shared/json';
 import { log, logError } from '@/shared/logger';
 import { confirmDialog } from '@/shared/modalSheet';
@@ -157,7 +157,9 @@ export function uploadStoreImage(ctx: StoreActionContext): Promise<void> {
     showLoading({ text: StoreTexts.uploading, mask: true });
     try {
       await pause(UPLOAD_DELAY_MS);
-      await patchStoreImage(id, await formFile(await readPictureBytes(uri), 'image.jpg'));
+      await withFormFile(await readPictureBytes(uri), 'image.jpg', (file) =>
+        patchStoreImage(id, file),
+      );
     } catch (e) {
       failed('picture upload', e);
       return;

@@ -8,9 +8,6 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 
-import { accessToken } from '@/api/accessToken';
-import { setBackendBaseUrl } from '@/api/httpClient';
-
 import {
   deleteStoreFavorite,
   fetchStore,
@@ -20,21 +17,11 @@ import {
   postStoreSync,
   postStoreWatch,
 } from './storeRequests';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend, signInAs } from '@/testing/sampleBackend';
 
 describe('store requests against the sample backend', () => {
-  let app: SampleBackend;
-  const signIn = async (username: string) =>
-    accessToken.set(
-      (await app.inject({ method: 'POST', url: '/__test/session', payload: { username } })).json()
-        .token,
-    );
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend();
+  const signIn = (username: string) => signInAs(backend.app, username);
 
   it('follows, watches, unfollows and syncs as a buyer', async () => {
     await signIn('buyer');

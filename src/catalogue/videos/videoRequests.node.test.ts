@@ -8,8 +8,7 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 
-import { setBackendBaseUrl } from '@/api/httpClient';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 import { videoId } from './video';
 import {
@@ -20,13 +19,7 @@ import {
 } from './videoRequests';
 
 describe('video requests against the sample backend', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  useSampleBackend();
 
   it('pages the zone and the feed through every video once', async () => {
     const zone = await loadVideoZoneFirst();

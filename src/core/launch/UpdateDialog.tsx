@@ -68,7 +68,11 @@ export function showUpdateSheet({
         onCancel={() => close()}
       />
     ),
-    { transparent: true, dismissible: available },
+    {
+      transparent: true,
+      dismissible: available,
+      onDismissRefused: () => log('[update] this version is retired: the update sheet stays'),
+    },
   ).then(() => undefined);
 }
 

@@ -22,23 +22,15 @@ jest.mock('@/platform/deviceInfo', () => ({
   }),
 }));
 
-import { setBackendBaseUrl } from '@/api/httpClient';
-
 import { appConfiguration } from '@/core/AppConfiguration';
 import { checkForUpdate, latestAppVersionProvider, type UpdateSheetRequest } from './appUpdate';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 describe('update check against the sample backend', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend();
 
   it('is accepted and acts on the reply the test set', async () => {
-    app.sample.state.latestApp = {
+    backend.app.sample.state.latestApp = {
       latest: { version: '1.1.0', description: '新功能' },
       current: { available: false, configuration: { feat_enable_secondary_image_search: false } },
     };
@@ -55,7 +47,7 @@ describe('update check against the sample backend', () => {
       },
     ]);
     expect(appConfiguration().feat_enable_secondary_image_search).toBe(false);
-    const sent = app.sample.state.lastRequests.filter((r) =>
+    const sent = backend.app.sample.state.lastRequests.filter((r) =>
       r.url.startsWith('/api/v5/app/latest'),
     );
     expect(sent).toHaveLength(1);

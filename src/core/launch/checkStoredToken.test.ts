@@ -69,6 +69,19 @@ describe('the "token" hand-over', () => {
     expect(await stored('token')).toBe('legacy-2');
   });
 
+  it('counts as signed out when the secure store cannot be read', async () => {
+    await secureStore.write('auth.accessToken', '"stored"');
+    const read = jest.spyOn(secureStore, 'read').mockRejectedValue(new Error('keystore'));
+    const seen = answerProfile(200);
+    try {
+      expect(await checkStoredToken(new AccountState())).toBe(false);
+    } finally {
+      read.mockRestore();
+    }
+    expect(accessToken.peek()).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
   it('sends no request when there is no token anywhere', async () => {
     const seen = answerProfile(200);
     expect(await checkStoredToken(new AccountState())).toBe(false);

@@ -180,6 +180,13 @@ describe('runStartupSequence', () => {
     expect(nav.resetTo).toHaveBeenCalledWith('/login');
   });
 
+  it('opens a launch link with an empty path as the route "" (not found), not a second launch screen', async () => {
+    links.getInitialLink.mockResolvedValue('zqrwn://host');
+    await run();
+    expect(nav.replaceRoute).toHaveBeenCalledWith('');
+    expect(nav.resetTo).not.toHaveBeenCalled();
+  });
+
   it('does not stay on the launch screen for a link that is refused', async () => {
     links.getInitialLink.mockResolvedValue('quelmora://app/products/abc');
     await run();

@@ -108,7 +108,8 @@ export async function runStartupSequence({
   await pause(pauseMs);
   log('check launch uri');
   const path = await takeLaunchPath();
-  if (path && isMounted()) {
+  // An empty path is the route name "", which opens the not-found page.
+  if (path != null && isMounted()) {
     try {
       if (replaceRoute(path)) return;
     } catch (e) {

@@ -186,6 +186,11 @@ describe('CartPage', () => {
     await act(() => list.props.onEndReached());
     expect(screen.getByText('商品31')).toBeTruthy();
     await act(() => list.props.onEndReached());
+    // The end shows only on a list that fills its viewport.
+    act(() => list.props.onLayout({ nativeEvent: { layout: { width: 390, height: 700 } } }));
+    act(() => list.props.onContentSizeChange(390, 650));
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    act(() => list.props.onContentSizeChange(390, 3000));
     expect(screen.getByText('没有更多了')).toBeTruthy();
     await act(() => list.props.onEndReached());
     expect(requests('get').map((r) => r.params.page)).toEqual([1, 2, 3]);

@@ -10,6 +10,7 @@ import { int, num, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { toast, toastError, withLoading } from '@/shared/overlay';
 import { usePagedList } from '@/shared/usePagedList';
+import { useFillsViewport } from '@/shared/useFillsViewport';
 import { useSignal } from '@/shared/useSignal';
 import { useMountedRef, useSingleFlight } from '@/shared/useSingleFlight';
 
@@ -38,6 +39,7 @@ export default function CartPage() {
   const action = useSingleFlight();
   // The shell's bar lies over the bottom of its tab pages.
   const barInset = useShellBarInset();
+  const viewport = useFillsViewport();
   const cart = usePagedList<JsonMap>({
     fetchPage: fetchCartPage,
     // The server answers 404 past the last page: that ends paging until the next refresh.
@@ -145,6 +147,8 @@ export default function CartPage() {
       <AppBar back={false} title={title} />
       <FlatList
         testID="cart-list"
+        onLayout={viewport.onLayout}
+        onContentSizeChange={viewport.onContentSizeChange}
         style={styles.list}
         contentContainerStyle={groups.length === 0 ? styles.emptyContent : styles.content}
         data={groups}
@@ -161,7 +165,7 @@ export default function CartPage() {
           )
         }
         ListFooterComponent={
-          groups.length === 0 ? null : cart.footer === 'loading' ? (
+          groups.length === 0 || !viewport.fills ? null : cart.footer === 'loading' ? (
             <ActivityIndicator style={styles.footer} color={colors.primary} />
           ) : cart.footer === 'noMore' ? (
             <Text style={[styles.footer, styles.footerText]}>没有更多了</Text>

@@ -38,6 +38,7 @@ import {
 import { jarButtonVisibleAfter } from './jarButtonVisibility';
 import { DeleteJarDialog } from './DeleteJarDialog';
 import { NewFavoriteJarDialog } from './NewFavoriteJarDialog';
+import { useFillsViewport } from '@/shared/useFillsViewport';
 
 /** The buyer's favourites under a row of jar chips. */
 export default function FavoritesPage() {
@@ -45,6 +46,7 @@ export default function FavoritesPage() {
   const [jars, setJars] = useState<FavoriteJar[]>([]);
   const [selected, setSelected] = useState(ALL_FAVORITES);
   const [buttonVisible, setButtonVisible] = useState(true);
+  const viewport = useFillsViewport();
   const lastOffset = useRef(0);
   const shown = useRef(true);
 
@@ -182,6 +184,8 @@ export default function FavoritesPage() {
       <View style={styles.listBox}>
         <FlatList
           testID="favorites-list"
+          onLayout={viewport.onLayout}
+          onContentSizeChange={viewport.onContentSizeChange}
           data={favorites.items}
           keyExtractor={(item, i) => `${str(item.id)}-${i}`}
           renderItem={({ item }) => (
@@ -213,7 +217,7 @@ export default function FavoritesPage() {
             )
           }
           ListFooterComponent={
-            favorites.footer === 'loading' ? (
+            favorites.footer === 'loading' && viewport.fills ? (
               <ActivityIndicator style={styles.footer} color={colors.primary} />
             ) : null
           }

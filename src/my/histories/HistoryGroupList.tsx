@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { colors } from '@/core/theme';
 
 import type { HistoryDateGroup } from './historyGroups';
+import { useFillsViewport } from '@/shared/useFillsViewport';
 
 export interface HistoryGroupListProps {
   history: {
@@ -19,9 +20,12 @@ export interface HistoryGroupListProps {
 
 /** The day groups one below the other, pulled down to refresh and up for the next page. */
 export function HistoryGroupList({ history, renderGroup, testID }: HistoryGroupListProps) {
+  const viewport = useFillsViewport();
   return (
     <FlatList
       testID={testID}
+      onLayout={viewport.onLayout}
+      onContentSizeChange={viewport.onContentSizeChange}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={history.groups}
@@ -34,7 +38,7 @@ export function HistoryGroupList({ history, renderGroup, testID }: HistoryGroupL
       onEndReached={history.groups.length > 0 ? () => void history.loadMore() : undefined}
       onEndReachedThreshold={0.3}
       ListFooterComponent={
-        history.loadingMore ? (
+        history.loadingMore && viewport.fills ? (
           <ActivityIndicator style={styles.footer} color={colors.primary} />
         ) : null
       }

@@ -120,4 +120,19 @@ describe('MyPage', () => {
     expect(screen.getByText('管理')).toBeTruthy();
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it('drops "管理" while a reload runs and after a failed one, keeping the header', async () => {
+    await openMyPage({ id: 1, nickname: '店主', is_staff: true });
+    expect(menuTitles()).toContain('管理');
+    let answer: (reply: [number, object]) => void = () => undefined;
+    mock.onGet('/api/v5/my/profile').reply(() => new Promise((resolve) => (answer = resolve)));
+    const scroll = screen.getByTestId('my-page');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(menuTitles()).not.toContain('管理'));
+    expect(screen.getByText('店主')).toBeTruthy();
+    await act(async () => answer([500, {}]));
+    await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
+    expect(menuTitles()).not.toContain('管理');
+    expect(screen.getByText('店主')).toBeTruthy();
+  });
 });

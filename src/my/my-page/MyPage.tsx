@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentUser, staffFlag } from '@/api/session';
+import { currentUser, isStaff } from '@/api/session';
 import { ActivitySlot } from '@/catalogue/ActivitySlot';
 import { useLocalizations } from '@/core/strings/localizationScope';
 import { pushPage, pushRoute } from '@/core/navigation';
@@ -48,6 +48,8 @@ export default function MyPage() {
   const [shown, setShown] = useState<JsonMap | null>(null);
   if (user.status === 'data' && user.data !== shown) setShown(user.data);
   const profile = user.status === 'data' ? user.data : shown;
+  // "管理" follows the loaded profile only: it goes while a reload runs and after a failed one.
+  const staff = useSignal(isStaff);
 
   const openOrders = (status?: string) =>
     pushPage(Pages.myOrders, status === undefined ? {} : { status });
@@ -60,7 +62,7 @@ export default function MyPage() {
   ];
 
   const menu: MyMenuEntry[] = [
-    ...(staffFlag(profile)
+    ...(staff
       ? [
           {
             title: '管理',

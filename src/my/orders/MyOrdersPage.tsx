@@ -18,6 +18,7 @@ import { str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
 import { usePagedList } from '@/shared/usePagedList';
+import { useFillsViewport } from '@/shared/useFillsViewport';
 
 import { OrderCard } from './OrderCard';
 import { loadOrdersPage } from './orderRequests';
@@ -32,6 +33,7 @@ async function fetchOrdersPage(page: number) {
 export default function MyOrdersPage() {
   const t = useLocalizations();
   const [selected, setSelected] = useState<string>(ORDER_CHIPS[0]);
+  const viewport = useFillsViewport();
   const orders = usePagedList<JsonMap>({
     fetchPage: fetchOrdersPage,
     // A failed next page may be asked again; an empty one is the end of the list.
@@ -68,6 +70,8 @@ export default function MyOrdersPage() {
       </View>
       <FlatList
         testID="orders-list"
+        onLayout={viewport.onLayout}
+        onContentSizeChange={viewport.onContentSizeChange}
         style={styles.list}
         data={orders.items}
         keyExtractor={(order, i) => `${str(order.id)}-${i}`}
@@ -89,7 +93,7 @@ export default function MyOrdersPage() {
           ) : null
         }
         ListFooterComponent={
-          orders.footer === 'loading' ? (
+          !viewport.fills ? null : orders.footer === 'loading' ? (
             <ActivityIndicator style={styles.footer} color={colors.primary} />
           ) : orders.footer === 'noMore' ? (
             <Text style={[styles.footer, styles.footerText]}>没有更多了</Text>

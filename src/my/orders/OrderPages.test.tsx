@@ -51,6 +51,11 @@ describe('MyOrdersPage', () => {
     expect(screen.getAllByText('2026-12-31')).toHaveLength(2);
     const list = screen.getByTestId('orders-list');
     await act(() => list.props.onEndReached());
+    // Two orders do not fill the screen: no end line under them.
+    act(() => list.props.onLayout({ nativeEvent: { layout: { width: 390, height: 700 } } }));
+    act(() => list.props.onContentSizeChange(390, 240));
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    act(() => list.props.onContentSizeChange(390, 700));
     expect(screen.getByText('没有更多了')).toBeTruthy();
     await act(() => list.props.onEndReached());
     expect(pagesAsked()).toEqual([1, 2]);

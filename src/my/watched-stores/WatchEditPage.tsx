@@ -11,8 +11,8 @@ import { toastError } from '@/shared/overlay';
 import { FilledButton } from '@/shared/ui/FilledButton';
 import { useMounted } from '@/shared/useMounted';
 import { useSingleFlight } from '@/shared/useSingleFlight';
+import { SheetTitleBar } from '@/shared/ui/SheetTitleBar';
 
-import { SheetTitleBar } from './SheetTitleBar';
 import { openWatchGroupPicker } from './WatchGroupPickerPage';
 import { patchWatch } from './watchRequests';
 import { WatchTexts } from './watchTexts';

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goBack, popWithResult, settleResult, type RootParams } from '@/core/navigation';
 import { useLocalizations } from '@/core/strings/localizationScope';
@@ -12,6 +11,7 @@ import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
 import { FilledButton } from '@/shared/ui/FilledButton';
 import { useMounted } from '@/shared/useMounted';
+import { CloseIconButton } from '@/shared/ui/CloseIconButton';
 
 import { saveStoreCollection } from './watchRequests';
 import { WatchTexts } from './watchTexts';
@@ -55,17 +55,7 @@ export default function WatchGroupEditorPage({ route }: Props) {
     <View style={styles.page}>
       <AppBar
         title={WatchTexts.editGroup}
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="appbar-close"
-            onPress={goBack}
-            style={styles.close}
-          >
-            <MaterialIcons name="close" size={24} color={colors.text} />
-          </Pressable>
-        }
+        leading={<CloseIconButton testID="appbar-close" onPress={goBack} />}
       />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -124,7 +114,6 @@ function OutlinedField(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   panel: {
     flex: 1,
     marginTop: 8,

@@ -9,8 +9,8 @@ import { logError } from '@/shared/logger';
 import { showModalSheet } from '@/shared/modalSheet';
 import { toastError } from '@/shared/overlay';
 import { RadioButton } from '@/shared/ui/RadioButton';
+import { SheetTitleBar } from '@/shared/ui/SheetTitleBar';
 
-import { SheetTitleBar } from './SheetTitleBar';
 import { loadWatchGroups } from './watchGroups';
 import { WatchTexts } from './watchTexts';
 

@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountState } from '@/api/AccountStateProvider';
 import { pushPage } from '@/core/navigation';
@@ -18,6 +10,7 @@ import { colors, primarySwatch } from '@/core/theme';
 import { str } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
+import { centredWhenEmpty, InsetDivider, PulledListEmpty } from '@/shared/ui/PulledListEmpty';
 import { useMounted } from '@/shared/useMounted';
 import { useScreenFocused } from '@/shared/useScreenFocused';
 
@@ -65,7 +58,7 @@ export function WatchGroupsPage() {
       // The editor changes group maps in place: rows are drawn again on every build.
       extraData={{ focused }}
       keyExtractor={(group, i) => `${str(group.id)}-${i}`}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={InsetDivider}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
@@ -88,20 +81,10 @@ export function WatchGroupsPage() {
         </Pressable>
       )}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      contentContainerStyle={groups.length === 0 && styles.emptyBox}
-      ListEmptyComponent={
-        refreshing ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <Text style={styles.empty}>{t.noContent}</Text>
-        )
-      }
+      contentContainerStyle={centredWhenEmpty(groups.length)}
+      ListEmptyComponent={<PulledListEmpty refreshing={refreshing} text={t.noContent} />}
     />
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -119,7 +102,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   title: { fontSize: 16, color: colors.text },
   description: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 68 },
-  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 14, color: colors.textSecondary },
 });

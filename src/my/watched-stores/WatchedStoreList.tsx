@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { useLocalizations } from '@/core/strings/localizationScope';
-import { colors } from '@/core/theme';
 import { int, str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
+import { centredWhenEmpty, InsetDivider, PulledListEmpty } from '@/shared/ui/PulledListEmpty';
 import { useMounted } from '@/shared/useMounted';
 
 import { deleteWatch, moveWatch, openWatchEditor } from './watchCardActions';
@@ -80,7 +80,7 @@ export function WatchedStoreList({ groupId }: WatchedStoreListProps) {
       style={styles.list}
       data={watches}
       keyExtractor={(watch, i) => `${str(watch.id)}-${i}`}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={InsetDivider}
       renderItem={({ item }) => (
         <WatchedStoreCard
           watch={item}
@@ -94,25 +94,12 @@ export function WatchedStoreList({ groupId }: WatchedStoreListProps) {
         />
       )}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-      contentContainerStyle={watches.length === 0 && styles.emptyBox}
-      ListEmptyComponent={
-        refreshing ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <Text style={styles.empty}>{t.noContent}</Text>
-        )
-      }
+      contentContainerStyle={centredWhenEmpty(watches.length)}
+      ListEmptyComponent={<PulledListEmpty refreshing={refreshing} text={t.noContent} />}
     />
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 68 },
-  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 14, color: colors.textSecondary },
 });

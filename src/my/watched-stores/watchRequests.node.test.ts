@@ -3,11 +3,9 @@
  * slashes) or a key the server does not take fails here.
  */
 
-import { accessToken } from '@/api/accessToken';
-import { setBackendBaseUrl } from '@/api/httpClient';
 import { accountState } from '@/api/session';
 import { postStoreFavorite, postStoreWatch } from '@/catalogue/store/storeRequests';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 import { loadWatchGroups } from './watchGroups';
 import {
@@ -25,19 +23,7 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 describe('watched-store requests', () => {
-  let app: SampleBackend;
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-    const seeded = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username: 'buyer' },
-    });
-    accessToken.set(seeded.json().token);
-  });
-  afterAll(() => app.close());
+  useSampleBackend({ signedInAs: 'buyer' });
 
   it('follows, groups, moves, remarks, unfollows and deletes the group', async () => {
     await postStoreFavorite(503);

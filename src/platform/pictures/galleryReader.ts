@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Album, AssetField, MediaType, Query, requestPermissionsAsync } from 'expo-media-library';
 
 import { ALL_MEDIA_ALBUM, type GalleryMedium } from './galleryReader.types';
@@ -23,6 +24,25 @@ export async function listGalleryMedia(albumId: string, count: number): Promise<
   if (albumId !== ALL_MEDIA_ALBUM) query = query.album(new Album(albumId));
   const assets = await query.exe();
   return Promise.all(assets.map(async (a) => ({ id: a.id, uri: await a.getUri() })));
+}
+
+export const THUMBNAIL_SIZE = 100;
+const THUMBNAIL_QUALITY = 0.6;
+
+/**
+ * A small picture of the medium for the grid: 100 wide (the height follows the picture), of
+ * modest quality, so the grid never holds the full-size files. Answers its uri.
+ */
+export async function galleryThumbnail(medium: GalleryMedium): Promise<string> {
+  const image = await ImageManipulator.manipulate(medium.uri)
+    .resize({ width: THUMBNAIL_SIZE })
+    .renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: THUMBNAIL_QUALITY });
+    return saved.uri;
+  } finally {
+    image.release();
+  }
 }
 
 /** The medium's file, as a uri the picture files can be read from. */

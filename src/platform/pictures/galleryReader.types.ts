@@ -1,4 +1,4 @@
-/** One picture of the device's gallery; its uri serves as thumbnail and as file. */
+/** One picture of the device's gallery, by the uri of its file. */
 export interface GalleryMedium {
   id: string;
   uri: string;

@@ -11,6 +11,10 @@ export async function listGalleryMedia(_albumId: string, _count: number): Promis
   return [];
 }
 
+export async function galleryThumbnail(medium: GalleryMedium): Promise<string> {
+  return medium.uri;
+}
+
 export async function galleryMediumFile(medium: GalleryMedium): Promise<string> {
   return medium.uri;
 }

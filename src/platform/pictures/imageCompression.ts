@@ -23,3 +23,27 @@ export async function compressToJpeg(uri: string, { quality, size }: JpegOptions
     image.release();
   }
 }
+
+/** A rectangle of a picture in its pixels. */
+export interface PixelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Cuts a rectangle out of a picture the platform decodes (WebP and GIF included) and saves it
+ * as PNG. Answers the new file's uri.
+ */
+export async function cropToPng(uri: string, rect: PixelRect): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri)
+    .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+    .renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.PNG });
+    return saved.uri;
+  } finally {
+    image.release();
+  }
+}

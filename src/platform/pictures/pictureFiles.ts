@@ -39,6 +39,26 @@ export function decodePictureSize(uri: string): Promise<PictureDimensions> {
  * A file part for a multipart form. Android's networking refuses a file part without a type,
  * so it gets the generic one, which is also what browsers send for untyped files.
  */
-export async function formFile(bytes: Uint8Array, name: string): Promise<FormFileValue> {
+export async function formFile(
+  bytes: Uint8Array,
+  name: string,
+): Promise<{ uri: string; name: string; type: string }> {
   return { uri: await pictureUri(bytes), name, type: 'application/octet-stream' };
+}
+
+/**
+ * Runs `send` with a file part made of the bytes and deletes the part's cache file when it ends,
+ * whether the upload succeeded or not.
+ */
+export async function withFormFile<T>(
+  bytes: Uint8Array,
+  name: string,
+  send: (file: FormFileValue) => Promise<T>,
+): Promise<T> {
+  const file = await formFile(bytes, name);
+  try {
+    return await send(file);
+  } finally {
+    releasePictureUri(file.uri);
+  }
 }

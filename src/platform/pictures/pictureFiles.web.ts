@@ -29,3 +29,12 @@ export function decodePictureSize(uri: string): Promise<PictureDimensions> {
 export async function formFile(bytes: Uint8Array, _name: string): Promise<FormFileValue> {
   return new Blob([bytes as BlobPart]);
 }
+
+/** Runs `send` with a file part made of the bytes; a Blob needs no clean-up. */
+export async function withFormFile<T>(
+  bytes: Uint8Array,
+  name: string,
+  send: (file: FormFileValue) => Promise<T>,
+): Promise<T> {
+  return send(await formFile(bytes, name));
+}

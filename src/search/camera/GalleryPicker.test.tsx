@@ -2,12 +2,14 @@ const mockReader = {
   albums: ['__ALL__', 'camera-roll'] as string[],
   media: Array.from({ length: 20 }, (_, i) => ({ id: `m${i}`, uri: `file:///m${i}.jpg` })),
   file: jest.fn(async (m: { uri: string }) => m.uri),
+  thumbnail: jest.fn(async (m: { id: string }) => `file:///cache/thumb-${m.id}.jpg`),
 };
 jest.mock('@/platform/pictures/galleryReader', () => ({
   ALL_MEDIA_ALBUM: '__ALL__',
   listGalleryAlbums: async () => mockReader.albums,
   listGalleryMedia: async (_album: string, count: number) => mockReader.media.slice(0, count),
   galleryMediumFile: (m: { uri: string }) => mockReader.file(m),
+  galleryThumbnail: (m: { id: string }) => mockReader.thumbnail(m),
 }));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -28,6 +30,40 @@ describe('GalleryPicker', () => {
   beforeEach(() => {
     mockReader.albums = ['__ALL__', 'camera-roll'];
     mockReader.file.mockImplementation(async (m) => m.uri);
+    mockReader.thumbnail.mockReset();
+    mockReader.thumbnail.mockImplementation(async (m) => `file:///cache/thumb-${m.id}.jpg`);
+  });
+
+  it('fills the grid with thumbnails one after another, never the full-size files', async () => {
+    const release: (() => void)[] = [];
+    mockReader.thumbnail.mockImplementation(
+      (m) =>
+        new Promise((resolve) => release.push(() => resolve(`file:///cache/thumb-${m.id}.jpg`))),
+    );
+    await shown();
+    await waitFor(() => expect(release).toHaveLength(1));
+    // The second thumbnail is asked for only once the first one shows.
+    await act(async () => release[0]());
+    await waitFor(() => expect(release).toHaveLength(2));
+    expect(screen.getAllByTestId('gallery-thumbnail').map((i) => i.props.source)).toEqual([
+      { uri: 'file:///cache/thumb-m0.jpg' },
+    ]);
+    for (let i = 1; i < 20; i++) {
+      await waitFor(() => expect(release.length).toBeGreaterThan(i));
+      await act(async () => release[i]());
+    }
+    const sources = screen.getAllByTestId('gallery-thumbnail').map((i) => i.props.source.uri);
+    expect(sources).toHaveLength(20);
+    expect(sources.every((uri: string) => uri.startsWith('file:///cache/thumb-'))).toBe(true);
+  });
+
+  it('leaves out a picture whose thumbnail cannot be made', async () => {
+    mockReader.thumbnail.mockImplementation(async (m) => {
+      if (m.id === 'm2') throw new Error('undecodable');
+      return `file:///cache/thumb-${m.id}.jpg`;
+    });
+    await shown();
+    await waitFor(() => expect(screen.getAllByLabelText('gallery picture')).toHaveLength(19));
   });
 
   it('shows the camera tile first, then the 20 recent pictures', async () => {

@@ -6,6 +6,7 @@ import {
   ALL_MEDIA_ALBUM,
   galleryMediumFile,
   type GalleryMedium,
+  galleryThumbnail,
   listGalleryAlbums,
   listGalleryMedia,
 } from '@/platform/pictures/galleryReader';
@@ -24,23 +25,43 @@ export interface GalleryPickerProps {
   onOther: () => void;
 }
 
-/** Fills the list with the library's recent pictures, one after the other. */
-export async function loadGalleryAlbums(add: (medium: GalleryMedium) => void): Promise<void> {
+/** A gallery picture and the small picture the grid shows for it. */
+export interface GalleryCell {
+  medium: GalleryMedium;
+  thumbnail: string;
+}
+
+/**
+ * Fills the grid with the library's recent pictures, one after the other: each thumbnail is
+ * made and shown before the next is asked for. A picture whose thumbnail fails is left out.
+ */
+export async function loadGalleryAlbums(
+  add: (cell: GalleryCell) => void,
+  gone: () => boolean = () => false,
+): Promise<void> {
   const albums = await listGalleryAlbums();
   // Without the whole-library album there is nothing to show besides the camera tile.
   if (!albums.includes(ALL_MEDIA_ALBUM)) return;
-  for (const medium of await listGalleryMedia(ALL_MEDIA_ALBUM, RECENT_COUNT)) add(medium);
+  for (const medium of await listGalleryMedia(ALL_MEDIA_ALBUM, RECENT_COUNT)) {
+    if (gone()) return;
+    try {
+      add({ medium, thumbnail: await galleryThumbnail(medium) });
+    } catch (e) {
+      logError('gallery thumbnail failed: ', e);
+    }
+  }
 }
 
 /** A camera tile followed by the gallery's recent pictures, four to a row. */
 export function GalleryPicker({ onPick, onOther }: GalleryPickerProps) {
-  const [media, setMedia] = useState<GalleryMedium[]>([]);
+  const [media, setMedia] = useState<GalleryCell[]>([]);
   const [width, setWidth] = useState(0);
   useEffect(() => {
     let gone = false;
-    loadGalleryAlbums((m) => !gone && setMedia((list) => [...list, m])).catch((e) =>
-      logError('gallery failed: ', e),
-    );
+    loadGalleryAlbums(
+      (cell) => !gone && setMedia((list) => [...list, cell]),
+      () => gone,
+    ).catch((e) => logError('gallery failed: ', e));
     return () => {
       gone = true;
     };
@@ -71,15 +92,20 @@ export function GalleryPicker({ onPick, onOther }: GalleryPickerProps) {
           >
             <MaterialIcons name="photo-camera" size={40} color="#757575" />
           </Pressable>
-          {media.map((m) => (
+          {media.map(({ medium, thumbnail }) => (
             <Pressable
-              key={m.id}
+              key={medium.id}
               accessibilityRole="button"
               accessibilityLabel="gallery picture"
-              onPress={() => void pickGalleryMedium(m)}
+              onPress={() => void pickGalleryMedium(medium)}
               style={[styles.tile, { width: cell, height: cell }]}
             >
-              <Image source={{ uri: m.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                source={{ uri: thumbnail }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                testID="gallery-thumbnail"
+              />
             </Pressable>
           ))}
         </>

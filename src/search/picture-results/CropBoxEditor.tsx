@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -70,11 +70,17 @@ export function CropBoxEditor({
     [drag],
   );
 
-  const onSize = (size: Size) => {
-    drag.setSize(size);
-    if (size.width !== overlaySize.width || size.height !== overlaySize.height)
-      setOverlaySize(size);
-  };
+  // One callback for the editor's life, so the memoised overlay repaints only when the box or
+  // the moving flag changes.
+  const onSize = useCallback(
+    (size: Size) => {
+      drag.setSize(size);
+      setOverlaySize((old) =>
+        old.width === size.width && old.height === size.height ? old : size,
+      );
+    },
+    [drag],
+  );
 
   return (
     <View style={[styles.stack, { width, height }]} testID="crop-box-editor">

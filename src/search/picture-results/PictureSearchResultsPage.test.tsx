@@ -20,7 +20,8 @@ jest.mock('./pictureDecoding', () => ({
   releasePicture: () => undefined,
 }));
 jest.mock('@/platform/pictures/pictureFiles', () => ({
-  formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
+  withFormFile: async (bytes: Uint8Array, _name: string, send: (file: Blob) => Promise<unknown>) =>
+    send(new Blob([bytes as BlobPart])),
   pictureUri: async () => 'mem://preview',
   releasePictureUri: () => undefined,
 }));

@@ -1,6 +1,7 @@
 // The browser's form file: a Blob without a type of its own.
 jest.mock('@/platform/pictures/pictureFiles', () => ({
-  formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
+  withFormFile: async (bytes: Uint8Array, _name: string, send: (file: Blob) => Promise<unknown>) =>
+    send(new Blob([bytes as BlobPart])),
 }));
 
 import axios from 'axios';

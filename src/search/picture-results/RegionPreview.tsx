@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pictureUri, releasePictureUri } from '@/platform/pictures/pictureFiles';
+import { releasePictureUri } from '@/platform/pictures/pictureFiles';
 import { logError } from '@/shared/logger';
 
 import type { NormalizedRect } from './normalizedRect';
+import { regionPreviewUri } from './regionPreviewSource';
 
 export interface RegionPreviewProps {
   rect: NormalizedRect;
@@ -17,15 +18,11 @@ export function RegionPreview({ rect, bytes }: RegionPreviewProps) {
   useEffect(() => {
     let made: string | null = null;
     let gone = false;
-    // After the first frame, so the strip shows its cells before the pictures are cut. The
-    // codecs load only then: the web build's start does not carry them.
+    // After the first frame, so the strip shows its cells before the pictures are cut.
     const timer = setTimeout(async () => {
       try {
-        const { regionPreviewPng } = await import('./regionPreviewImage');
-        if (gone) return;
-        const png = regionPreviewPng(bytes, rect);
-        if (!png || gone) return;
-        made = await pictureUri(png);
+        made = await regionPreviewUri(bytes, rect, () => gone);
+        if (!made) return;
         if (gone) releasePictureUri(made);
         else setUri(made);
       } catch (e) {

@@ -12,33 +12,21 @@ jest.mock('@/platform/secureStore', () => {
 });
 // The browser's file part: a Blob without a type, which Node's FormData sends alike.
 jest.mock('@/platform/pictures/pictureFiles', () => ({
-  formFile: async (bytes: Uint8Array) => new Blob([bytes as BlobPart]),
+  withFormFile: async (bytes: Uint8Array, _name: string, send: (file: Blob) => Promise<unknown>) =>
+    send(new Blob([bytes as BlobPart])),
 }));
-
-import { accessToken } from '@/api/accessToken';
 
 import { ImageExpiredError, uploadImageSearch } from './imageSearchUpload';
 import { regionJsonText } from './normalizedRect';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend } from '@/testing/sampleBackend';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(500).fill(3)]);
 
 describe('picture search upload against the sample backend', () => {
-  let app: SampleBackend;
-  let base: string;
-  beforeAll(async () => {
-    ({ app, base } = await startSampleBackend());
-    const seeded = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username: 'buyer' },
-    });
-    accessToken.set(seeded.json().token);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend({ signedInAs: 'buyer', pointClient: false });
 
   it('is accepted with the picture, then with the reuse token, a region and the history', async () => {
-    const client = createHttpClient(base);
+    const client = createHttpClient(backend.base);
     const first = await uploadImageSearch(
       client,
       PICTURE,
@@ -66,7 +54,7 @@ describe('picture search upload against the sample backend', () => {
     );
     expect(second.history_id).toBe(first.history_id);
 
-    await fetch(`${base}/__test/imagesearch/expire`, { method: 'POST' });
+    await fetch(`${backend.base}/__test/imagesearch/expire`, { method: 'POST' });
     await expect(
       uploadImageSearch(
         client,

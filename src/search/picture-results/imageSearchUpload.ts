@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { formFile } from '@/platform/pictures/pictureFiles';
+import { withFormFile } from '@/platform/pictures/pictureFiles';
 import { asMap, type JsonMap } from '@/shared/json';
 import { log } from '@/shared/logger';
 
@@ -45,13 +45,18 @@ export async function uploadImageSearch(
   form.append('reuse_image', reuseImage ?? '');
   form.append('image_url', '');
   for (const [name, value] of parameters) form.append(name, value);
+  let reply;
   if (reuseImage) {
     log(`reuse image ${reuseImage}, remove image file`);
+    reply = await client.post(searchPaths[engineMode], form);
   } else {
-    // FormData's typing knows only Blobs; React Native takes its file record in their place.
-    form.append('image', (await formFile(bytes, 'image.jpeg')) as Blob, 'image.jpeg');
+    // The picture's cache file goes when the upload ends.
+    reply = await withFormFile(bytes, 'image.jpeg', (file) => {
+      // FormData's typing knows only Blobs; React Native takes its file record in their place.
+      form.append('image', file as Blob, 'image.jpeg');
+      return client.post(searchPaths[engineMode], form);
+    });
   }
-  const reply = await client.post(searchPaths[engineMode], form);
   if (reply.status !== 200) throw new ImageSearchFailedError();
   const body = asMap(reply.data);
   if (body.errcode === 'ImageExpired') throw new ImageExpiredError();

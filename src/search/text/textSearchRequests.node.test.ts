@@ -10,28 +10,14 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 import { accessToken } from '@/api/accessToken';
-import { setBackendBaseUrl } from '@/api/httpClient';
 
 import { hotSearchesOf, hotSectionsOf, loadHotSearches } from './hotSearches';
 import { searchBrands, searchProductsByText } from './textSearchRequests';
-import { startSampleBackend, type SampleBackend } from '@/testing/sampleBackend';
+import { useSampleBackend, signInAs } from '@/testing/sampleBackend';
 
 describe('text search requests against the sample backend', () => {
-  let app: SampleBackend;
-  const signIn = async (username: string) => {
-    const seeded = await app.inject({
-      method: 'POST',
-      url: '/__test/session',
-      payload: { username },
-    });
-    accessToken.set(seeded.json().token);
-  };
-  beforeAll(async () => {
-    let base: string;
-    ({ app, base } = await startSampleBackend());
-    setBackendBaseUrl(base);
-  });
-  afterAll(() => app.close());
+  const backend = useSampleBackend();
+  const signIn = (username: string) => signInAs(backend.app, username);
 
   it('loads hot searches whose chips and rows the page can show', async () => {
     await signIn('buyer');

@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+/** The empty state of a list pulled to refresh: the spinner while it loads, else the text. */
+export function PulledListEmpty({ refreshing, text }: { refreshing: boolean; text: string }) {
+  return refreshing ? (
+    <ActivityIndicator color={colors.primary} />
+  ) : (
+    <Text style={styles.empty}>{text}</Text>
+  );
+}
+
+/** The list's content style: with no rows, the empty state stands in the middle. */
+export function centredWhenEmpty(rows: number) {
+  return rows === 0 ? styles.emptyBox : undefined;
+}
+
+/** The hairline between rows, inset to start under the texts beside the row picture. */
+export function InsetDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, color: colors.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 68 },
+});
