@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { asMap, optStr, str, type JsonMap } from '@/shared/json';
+import { PictureCard, pictureCardStyles } from '@/shared/ui/PictureCard';
 
 import { formatSubmissionTime } from './inquiryReplyRules';
 
@@ -12,51 +13,39 @@ export function InquiryReplyCard({ inquiry, onPress }: { inquiry: JsonMap; onPre
   const product = asMap(inquiry.product);
   const price = inquiry.reply_price;
   return (
-    <Pressable
+    <PictureCard
       testID={`inquiry-${str(inquiry.id)}`}
-      accessibilityRole="button"
       onPress={onPress}
-      style={styles.card}
+      picture={<NetworkImage url={optStr(product.thumb)} style={pictureCardStyles.picture} />}
+      textsStyle={styles.texts}
     >
-      <NetworkImage url={optStr(product.thumb)} style={styles.picture} />
-      <View style={styles.texts}>
-        <View style={styles.userRow}>
-          <View style={styles.dot} />
-          <Text style={styles.small}>{str(user.name)}</Text>
-          <Text style={styles.small}>{`(${str(user.id)})`}</Text>
-        </View>
-        <Text style={styles.productId}>{str(product.id)}</Text>
-        <Text numberOfLines={2} style={styles.title}>
-          {str(product.title)}
-        </Text>
-        {price == null ? (
-          <Text style={styles.line}>价格暂未知</Text>
-        ) : (
-          <View style={styles.priceRow}>
-            <Text style={styles.line}>价格</Text>
-            <Text testID="inquiry-price" style={styles.price}>
-              {typeof price === 'object' ? JSON.stringify(price) : String(price)}
-            </Text>
-          </View>
-        )}
-        <Text style={styles.line}>{str(inquiry.reply)}</Text>
-        <Text style={styles.time}>{`提交时间 ${formatSubmissionTime(inquiry.created_at)}`}</Text>
+      <View style={styles.userRow}>
+        <View style={styles.dot} />
+        <Text style={styles.small}>{str(user.name)}</Text>
+        <Text style={styles.small}>{`(${str(user.id)})`}</Text>
       </View>
-    </Pressable>
+      <Text style={styles.productId}>{str(product.id)}</Text>
+      <Text numberOfLines={2} style={styles.title}>
+        {str(product.title)}
+      </Text>
+      {price == null ? (
+        <Text style={styles.line}>价格暂未知</Text>
+      ) : (
+        <View style={styles.priceRow}>
+          <Text style={styles.line}>价格</Text>
+          <Text testID="inquiry-price" style={styles.price}>
+            {typeof price === 'object' ? JSON.stringify(price) : String(price)}
+          </Text>
+        </View>
+      )}
+      <Text style={styles.line}>{str(inquiry.reply)}</Text>
+      <Text style={styles.time}>{`提交时间 ${formatSubmissionTime(inquiry.created_at)}`}</Text>
+    </PictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    overflow: 'hidden',
-    marginHorizontal: 10,
-    marginTop: 10,
-  },
-  picture: { width: 120, minHeight: 150, backgroundColor: '#eee' },
-  texts: { flex: 1, padding: 10, gap: 4 },
+  texts: { padding: 10, gap: 4 },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#bdbdbd' },
   small: { fontSize: 12, color: colors.text },

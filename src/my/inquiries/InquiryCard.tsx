@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailRow } from '@/catalogue/store/DetailRow';
 import { colors } from '@/core/theme';
 import { asMap, str, type JsonMap } from '@/shared/json';
 import { pictureUrl } from '@/shared/pictureUrl';
+import { PictureCard, pictureCardStyles } from '@/shared/ui/PictureCard';
 
 import { formatInquiryTime } from './inquiryTime';
 
@@ -23,34 +24,28 @@ export function InquiryCard({ inquiry, onPress }: { inquiry: JsonMap; onPress: (
     </Text>
   );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      {thumb ? (
-        <Image source={{ uri: thumb }} contentFit="cover" style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <DetailRow label="商品号" value={value(str(inquiry.product_id))} padding={4} />
-        <DetailRow label="标题" value={value(str(product.title))} padding={4} />
-        <DetailRow label="价格" value={value(replyPriceText(inquiry.reply_price))} padding={4} />
-        <Text style={styles.reply}>{str(inquiry.reply)}</Text>
-        <Text style={styles.time}>{`提交时间 ${formatInquiryTime(inquiry.created_at)}`}</Text>
-      </View>
-    </Pressable>
+    <PictureCard
+      onPress={onPress}
+      picture={
+        thumb ? (
+          <Image source={{ uri: thumb }} contentFit="cover" style={pictureCardStyles.picture} />
+        ) : (
+          <View style={pictureCardStyles.picture} />
+        )
+      }
+      textsStyle={styles.texts}
+    >
+      <DetailRow label="商品号" value={value(str(inquiry.product_id))} padding={4} />
+      <DetailRow label="标题" value={value(str(product.title))} padding={4} />
+      <DetailRow label="价格" value={value(replyPriceText(inquiry.reply_price))} padding={4} />
+      <Text style={styles.reply}>{str(inquiry.reply)}</Text>
+      <Text style={styles.time}>{`提交时间 ${formatInquiryTime(inquiry.created_at)}`}</Text>
+    </PictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    overflow: 'hidden',
-    marginHorizontal: 10,
-    marginTop: 10,
-  },
-  picture: { width: 120, backgroundColor: '#eee', minHeight: 150 },
-  texts: { flex: 1, padding: 8 },
+  texts: { padding: 8 },
   value: { fontSize: 13, color: colors.text, textAlign: 'right' },
   reply: { fontSize: 13, color: colors.text, paddingHorizontal: 4, paddingVertical: 4 },
   time: { fontSize: 11, color: colors.textSecondary, textAlign: 'right', marginTop: 4 },

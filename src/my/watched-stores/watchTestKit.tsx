@@ -1,21 +1,8 @@
 // Test support for the watched-store screens (not part of the app bundle).
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-
-import { renderScreen } from '@/my/testSupport';
-import { ModalSheetHost } from '@/shared/modalSheet';
-import { OverlayHost, overlaySnapshot } from '@/shared/overlay';
+import { overlaySnapshot } from '@/shared/overlay';
 
 /** Renders a screen with the texts, the sheets and the overlay the app root provides. */
-export function renderWithSheets(ui: ReactElement) {
-  return renderScreen(
-    <View style={{ flex: 1 }}>
-      {ui}
-      <ModalSheetHost />
-      <OverlayHost />
-    </View>,
-  );
-}
+export { renderScreenWithHosts as renderWithSheets } from '@/testing/hosts';
 
 /** The toast shown now, as kind and text. */
 export function shownToast(): [string, string] | null {

@@ -8,10 +8,15 @@ export function handOverPicture(bytes: Uint8Array): string {
   return id;
 }
 
-/** Takes the picture off the hand-over; null for an unknown id. */
+/**
+ * The handed-over picture; null for an unknown id. Reading leaves it in place: a page can be
+ * rendered more than once before it is shown (a render React throws away starts again from
+ * scratch), and each of those renders must find the picture. The page releases it when it goes.
+ */
 export function receivePicture(id: unknown): Uint8Array | null {
-  if (typeof id !== 'string') return null;
-  const bytes = pictures.get(id) ?? null;
-  pictures.delete(id);
-  return bytes;
+  return typeof id === 'string' ? (pictures.get(id) ?? null) : null;
+}
+
+export function releaseHandedOverPicture(id: unknown): void {
+  if (typeof id === 'string') pictures.delete(id);
 }

@@ -18,7 +18,7 @@ import { asList, int, type JsonMap, asMapList } from '@/shared/json';
 import { CropBoxEditor } from './CropBoxEditor';
 import { MIN_BOX_EDGE } from './cropBoxGeometry';
 import { type NormalizedRect, rectFromJson } from './normalizedRect';
-import { receivePicture } from '@/search/camera/pictureHandOver';
+import { receivePicture, releaseHandedOverPicture } from '@/search/camera/pictureHandOver';
 import { PictureSearchResultsState } from './PictureSearchResultsState';
 import { ResultSheet } from './ResultSheet';
 
@@ -37,6 +37,7 @@ export default function PictureSearchResultsPage({ route }: NativeStackScreenPro
     void state.compressAndSearchImage();
     return () => {
       state.dispose();
+      releaseHandedOverPicture(params?.pictureId);
       settleResult(params, undefined);
     };
   }, [state, params]);
