@@ -7,4 +7,9 @@ echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== unit, screen and backend tests" && npx jest --selectProjects app node
 echo "== web build" && scripts/build-web.sh --force
-echo "== browser journeys" && npx jest --selectProjects e2e --maxWorkers=3
+echo "== browser journeys"
+rm -f e2e/artifacts/fault-suite.jsonl
+status=0
+npx jest --selectProjects e2e --maxWorkers=4 || status=$?
+echo "== fault suite totals" && node scripts/fault-summary.js
+exit "$status"
