@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 const { createState } = require('./lib/state');
-const { createFaults, faultHook } = require('./lib/faults');
+const { createFaults, faultHook, reshapeHook } = require('./lib/faults');
 const { journalEntry } = require('./lib/journal');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -51,12 +51,14 @@ function buildServer(options = {}) {
     return reply.code(500).send({ ok: false, reason: 'internal error' });
   });
 
+  app.decorateRequest('reshapeRule', null);
   app.addHook('onRequest', faultHook(faults));
   // No reply is read as another type than it declares (uploads are served from this origin).
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     return payload;
   });
+  app.addHook('onSend', reshapeHook(faults));
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__test')) return;
     state.lastRequests.push(journalEntry(request));

@@ -9,4 +9,9 @@ echo "== lint" && npx eslint . --max-warnings 0
 echo "== unit, screen and backend tests" && npx jest --selectProjects app node
 echo "== web build" && scripts/build-web.sh --force
 echo "== android bundle" && scripts/build-android.sh
-echo "== browser journeys" && npx jest --selectProjects e2e --maxWorkers=3
+echo "== browser journeys"
+rm -f e2e/artifacts/fault-suite.jsonl
+status=0
+npx jest --selectProjects e2e --maxWorkers=4 || status=$?
+echo "== fault suite totals" && node scripts/fault-summary.js
+exit "$status"

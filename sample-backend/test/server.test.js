@@ -78,6 +78,22 @@ describe('sample backend', () => {
     expect((await app.inject({ method: 'GET', url: '/privacy' })).statusCode).toBe(200);
   });
 
+  it('reshapes the real reply: chosen keys left out or given another type, wherever they stand', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: [{ path: '/api/server-nodes', omitKeys: ['name'], retype: { url: 42 }, times: 1 }],
+    });
+    const before = await app.inject({ method: 'GET', url: '/api/server-nodes' });
+    const after = await app.inject({ method: 'GET', url: '/api/server-nodes' });
+    const reshaped = before.json();
+    const plain = after.json();
+    expect(reshaped).toHaveLength(plain.length);
+    for (const node of reshaped) expect(node).not.toHaveProperty('name');
+    expect(plain[0].name).toBeTruthy();
+    expect(reshaped[0].url).toBe(42);
+  });
+
   it('keeps the test control off unless enabled', async () => {
     const plain = buildServer();
     const reply = await plain.inject({

@@ -160,6 +160,12 @@ describe('VideoFeedPage', () => {
 
     navigation.emit('blur');
     expect(second.playing).toBe(false);
+    // A browser hides the covered page, which then lays out at zero height: the pager keeps
+    // its pages and their players.
+    const hidden = { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } };
+    fireEvent(screen.getByTestId('video-feed'), 'layout', hidden);
+    expect(screen.getByTestId('video-page-2')).toBeTruthy();
+    expect(second.released).toBe(false);
     navigation.emit('focus');
     expect(second.playing).toBe(true);
   });

@@ -88,7 +88,12 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
   return (
     <View
       style={styles.page}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      onLayout={(e) => {
+        // A covered page is hidden and lays out at zero height; the pager and its paused
+        // players stay as they are until the feed shows again.
+        const next = e.nativeEvent.layout.height;
+        if (next > 0) setHeight(next);
+      }}
       testID="video-feed"
     >
       {height > 0 ? (
