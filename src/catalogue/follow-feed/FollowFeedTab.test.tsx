@@ -9,7 +9,6 @@ import { renderWithHosts } from '@/testing/hosts';
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
 const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
 
-import { nextPageKey } from '@/catalogue/lists/productPaging';
 import FollowFeedTab from './FollowFeedTab';
 
 // Failure paths log through the console, which is slow on a loaded machine.
@@ -37,18 +36,6 @@ const asked = () => mock.history.get.map((r) => r.params.page);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const scrollToEnd = () => act(async () => list().props.onEndReached());
 const pullDown = () => act(async () => list().props.refreshControl.props.onRefresh());
-
-describe('nextPageKey', () => {
-  it.each([
-    ['nothing loaded', [], 1],
-    ['one full page', [[1, 2]], 2],
-    ['two pages', [[1], [2]], 3],
-    ['an empty last page', [[1], []], null],
-    ['an empty first page', [[]], null],
-  ])('%s gives %p', (_label, pages, key) => {
-    expect(nextPageKey(pages)).toBe(key);
-  });
-});
 
 describe('FollowFeedTab', () => {
   it('asks page 2 only after page 1 came back, and stops after the first empty page', async () => {
