@@ -8,6 +8,7 @@ import { pickGalleryImage } from '@/platform/pictures/imagePicker';
 import { openSheetCount } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
 import { renderWithHosts } from '@/testing/hosts';
+import { systemBack } from '@/testing/systemBack';
 
 import ActivityEditorPage from './ActivityEditorPage';
 import ActivityManagementPage, { LIST_SETTLE_MS } from './ActivityManagementPage';
@@ -109,6 +110,37 @@ describe('ActivityManagementPage', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(openSheetCount()).toBe(0);
     expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('cannot be dismissed while the delete runs, and reloads after it', async () => {
+    const back = systemBack();
+    back.install();
+    let answer!: (reply: [number]) => void;
+    mock.onGet('/res/activities').reply(200, [BANNER]);
+    mock.onDelete('/res/activities/8/').reply(
+      () =>
+        new Promise<[number]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderWithHosts(<ActivityManagementPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-delete'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(mock.history.delete).toHaveLength(1);
+    act(() => back.press());
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByTestId('activity-delete-dialog')).toBeTruthy();
+    expect(back.appLeft()).toBe(false);
+
+    mock.onGet('/res/activities').reply(200, []);
+    await act(async () => answer([204]));
+    expect(openSheetCount()).toBe(0);
+    await settle();
+    expect(mock.history.get).toHaveLength(2);
+    expect(screen.queryByText('联系客服')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('reloads after the editor saved, not after it was closed', async () => {
