@@ -21,9 +21,19 @@ jest.mock('@/core/navigation', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('@/platform/pictures/imagePicker', () => ({ pickGalleryImage: jest.fn() }));
+// The upload's file part: which parts were freed again, in order.
+const freed: string[] = [];
 jest.mock('@/platform/pictures/pictureFiles', () => ({
   readPictureBytes: jest.fn(async () => new Uint8Array([0xff, 0xd8, 0xff])),
-  formFile: jest.fn(async (bytes: Uint8Array) => new Blob([bytes as BlobPart])),
+  withFormFile: jest.fn(
+    async (bytes: Uint8Array, name: string, send: (file: Blob) => Promise<unknown>) => {
+      try {
+        return await send(new Blob([bytes as BlobPart]));
+      } finally {
+        freed.push(name);
+      }
+    },
+  ),
 }));
 
 const mock = new MockAdapter(backendClient());
@@ -39,6 +49,7 @@ const BANNER = {
 };
 
 beforeEach(() => {
+  freed.length = 0;
   mock.reset();
   openEditor.mockReset();
   pop.mockReset();
@@ -234,8 +245,10 @@ describe('ActivityEditorPage', () => {
     fireEvent.changeText(screen.getByTestId('activity-product-id'), '12');
     await save();
     expect(pop).not.toHaveBeenCalled();
+    expect(freed).toEqual(['spring.jpg']);
     expect(screen.getByTestId('activity-product-id').props.value).toBe('12');
     await save();
+    expect(freed).toEqual(['spring.jpg', 'spring.jpg']);
     expect(parts()).toEqual([
       ['image', 'file spring.jpg'],
       ['location', 'home'],
@@ -246,11 +259,16 @@ describe('ActivityEditorPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the picture as it was when the picker is cancelled', async () => {
-    pick.mockResolvedValueOnce(null);
+  it('keeps the picked picture when the picker is cancelled later', async () => {
+    mock.onPost('/res/activities/').reply(201, {});
     render();
-    await act(async () => fireEvent.press(screen.getByText('选择图片')));
-    expect(pick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('选择图片')).toBeTruthy();
+    await pickPicture();
+    pick.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-picture')));
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('选择图片')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('activity-store-id'), '12');
+    await save();
+    expect(parts()[0]).toEqual(['image', 'file spring.jpg']);
   });
 });
