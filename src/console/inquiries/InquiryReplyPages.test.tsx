@@ -56,7 +56,8 @@ describe('InquiryReplyListPage', () => {
     expect(first.getByText('价格暂未知')).toBeTruthy();
     expect(first.getByText('明洞小铺')).toBeTruthy();
     expect(first.getByText('(1001)')).toBeTruthy();
-    expect(first.getByText(/^提交时间 19(69|70)-/)).toBeTruthy();
+    // The epoch in the tests' zone (Seoul), on the 12-hour clock.
+    expect(first.getByText('提交时间 1970-01-01 09:00')).toBeTruthy();
     const second = within(screen.getByTestId('inquiry-8'));
     expect(second.queryByText('价格暂未知')).toBeNull();
     expect(second.getByTestId('inquiry-price').props.children).toBe('12.5');
