@@ -198,9 +198,16 @@ describe('staff console pages', () => {
     const order = page.getByTestId('hot-store-order');
     const rows = order.locator('[data-testid^="hot-store-5"]');
     await rows.nth(3).waitFor();
+    // A shorter screen, so the list scrolls and the page could take the finger for panning.
+    await page.setViewportSize({ width: 390, height: 520 });
     const ids = () => rows.evaluateAll((els) => els.slice(0, 3).map((e) => e.dataset.testid));
     const [first, second, third] = await ids();
 
+    // A page that takes the finger for panning cancels the pointer, and with it the drag.
+    await page.evaluate(() => {
+      window.cancelledPointers = 0;
+      document.addEventListener('pointercancel', () => (window.cancelledPointers += 1), true);
+    });
     // Touch events as a finger sends them: down on the third row's handle, up by steps, lift.
     const cdp = await context.newCDPSession(page);
     const touch = (type, x, y) =>
@@ -223,6 +230,7 @@ describe('staff console pages', () => {
       third,
     );
     expect(await ids()).toEqual([third, first, second]);
+    expect(await page.evaluate(() => window.cancelledPointers)).toBe(0);
     // The moved rows are out of place until saved.
     const colors = await order
       .getByTestId('hot-store-position')
