@@ -62,8 +62,10 @@ describe('ActivityManagementPage', () => {
 
   const settle = () => act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS));
 
-  it('opens on "个人页面" and shows the list a second after the reply', async () => {
-    mock.onGet('/res/activities').reply(200, [BANNER, { id: 9, image: '/b.png' }]);
+  it('opens on "个人页面" and shows the list a second after the reply, in its order', async () => {
+    mock
+      .onGet('/res/activities')
+      .reply(200, [{ id: 9, image: '/b.png' }, BANNER, { id: 4, image: '/c.png', name: '春' }]);
     renderWithHosts(<ActivityManagementPage />);
     await act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS - 100));
     expect(mock.history.get[0].params).toEqual({ location: 'my_page__center' });
@@ -73,6 +75,8 @@ describe('ActivityManagementPage', () => {
     // A banner without a name shows an empty label.
     expect(within(screen.getByTestId('activity-9')).getByText('')).toBeTruthy();
     expect(screen.getByTestId('activity-add')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^activity-\d+$/).map((n) => n.props.testID);
+    expect(cards).toEqual(['activity-9', 'activity-8', 'activity-4']);
   });
 
   it('shows only the latest location’s list when loads overlap', async () => {
