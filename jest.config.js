@@ -9,6 +9,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/src/testing/marketZoneEnvironment.js',
       roots: ['<rootDir>/src'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],

@@ -193,6 +193,54 @@ describe('staff console pages', () => {
     await context.close();
   });
 
+  it('a finger drags a store’s handle to the top', async () => {
+    const { page, problems, context } = await openConsole(stack, '网红档口排序');
+    const order = page.getByTestId('hot-store-order');
+    const rows = order.locator('[data-testid^="hot-store-5"]');
+    await rows.nth(3).waitFor();
+    // A shorter screen, so the list scrolls and the page could take the finger for panning.
+    await page.setViewportSize({ width: 390, height: 520 });
+    const ids = () => rows.evaluateAll((els) => els.slice(0, 3).map((e) => e.dataset.testid));
+    const [first, second, third] = await ids();
+
+    // A page that takes the finger for panning cancels the pointer, and with it the drag.
+    await page.evaluate(() => {
+      window.cancelledPointers = 0;
+      document.addEventListener('pointercancel', () => (window.cancelledPointers += 1), true);
+    });
+    // Touch events as a finger sends them: down on the third row's handle, up by steps, lift.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, x, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4 }],
+      });
+    const handle = await order.getByTestId('hot-store-handle').nth(2).boundingBox();
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await touch('touchStart', x, y);
+    for (let step = 1; step <= 24; step++) {
+      await touch('touchMove', x, y - step * 8);
+      await page.waitForTimeout(16);
+    }
+    await screenshot(page, 'console-hot-stores-finger-dragging');
+    await touch('touchEnd');
+    await page.waitForFunction(
+      (wanted) => document.querySelector('[data-testid^="hot-store-5"]')?.dataset.testid === wanted,
+      third,
+    );
+    expect(await ids()).toEqual([third, first, second]);
+    expect(await page.evaluate(() => window.cancelledPointers)).toBe(0);
+    // The moved rows are out of place until saved.
+    const colors = await order
+      .getByTestId('hot-store-position')
+      .evaluateAll((els) => els.slice(0, 4).map((e) => getComputedStyle(e).color));
+    expect(colors).toEqual([...Array(3).fill('rgb(255, 82, 82)'), 'rgb(76, 175, 80)']);
+    await screenshot(page, 'console-hot-stores-finger-dragged');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('answers a pending inquiry, and the buyer sees it under "已完成"', async () => {
     const buyerToken = await seedSession(stack, 'buyer');
     const asked = await asUser(stack, buyerToken, 'POST', '/res/my/inquiries/', {

@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { systemBack } from '@/testing/systemBack';
 
 import { addPageBackHandler } from './backNavigation';
 import {
@@ -20,23 +22,10 @@ import {
 } from './modalSheet';
 import { hideLoading, OverlayHost, showLoading } from './overlay';
 
-// The system back at its boundary: the platform asks its listeners newest first until one
-// takes the press; when none does, the app would be left.
-let listeners: (() => boolean | null | undefined)[] = [];
-let appLeft = false;
-function pressBack(): void {
-  const taken = [...listeners].reverse().some((listener) => listener() === true);
-  if (!taken) appLeft = true;
-}
+const back = systemBack();
+const pressBack = () => back.press();
 
-beforeEach(() => {
-  listeners = [];
-  appLeft = false;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
-  });
-});
+beforeEach(() => back.install());
 afterEach(() => {
   act(() => {
     closeAllSheets();
@@ -136,10 +125,10 @@ describe('modal sheets', () => {
     act(pressBack);
     await expect(lower).resolves.toBeUndefined();
     expect(openSheetCount()).toBe(0);
-    expect(appLeft).toBe(false);
+    expect(back.appLeft()).toBe(false);
     // With no sheet up the back goes on to the page below (the only page here: the app is left).
     act(pressBack);
-    expect(appLeft).toBe(true);
+    expect(back.appLeft()).toBe(true);
   });
 
   it('keeps a sheet that cannot be dismissed, and the back never reaches the page', () => {
@@ -154,6 +143,69 @@ describe('modal sheets', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(openSheetCount()).toBe(1);
     expect(refused).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['succeeds', true, 'done'],
+    ['fails', false, undefined],
+  ])(
+    'holds a sheet while its action runs; when the action %s, what follows is its result',
+    async (_label, succeeds, result) => {
+      renderApp();
+      act(() => nav.dispatch(StackActions.push('B')));
+      let finish!: () => void;
+      let answer: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        answer = showModalSheet<string>((close, run) => (
+          <View>
+            <Pressable
+              onPress={() =>
+                void run(
+                  () => new Promise<void>((ok, no) => (finish = succeeds ? ok : () => no())),
+                ).then(
+                  () => close('done'),
+                  () => undefined,
+                )
+              }
+            >
+              <Text>sheet act</Text>
+            </Pressable>
+            <Pressable onPress={() => close('cancelled')}>
+              <Text>sheet cancel</Text>
+            </Pressable>
+          </View>
+        ));
+      });
+      fireEvent.press(screen.getByText('sheet act'));
+      act(pressBack);
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      fireEvent.press(screen.getByText('sheet cancel'));
+      expect(shown('sheet act')).toBe(true);
+      expect(currentPage()).toBe('B');
+
+      await act(async () => finish());
+      // After a failed action the sheet can be dismissed again.
+      if (!succeeds) act(pressBack);
+      await expect(answer).resolves.toBe(result);
+      expect(openSheetCount()).toBe(0);
+      expect(currentPage()).toBe('B');
+    },
+  );
+
+  it('closes a sheet whose action runs when its page goes away', async () => {
+    renderApp();
+    act(() => nav.dispatch(StackActions.push('B')));
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showModalSheet<string>((_close, run) => (
+        <Pressable onPress={() => void run(() => new Promise<void>(() => {}))}>
+          <Text>sheet act</Text>
+        </Pressable>
+      ));
+    });
+    fireEvent.press(screen.getByText('sheet act'));
+    act(() => nav.dispatch(StackActions.replace('A')));
+    await expect(answer).resolves.toBeUndefined();
   });
 
   it('answers a confirmation dismissed by the back as a refusal', async () => {

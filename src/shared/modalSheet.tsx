@@ -21,11 +21,22 @@ export interface SheetOptions {
   onDismissRefused?: () => void;
 }
 
+/**
+ * Runs the sheet's own action (a delete, a save): until it ends the sheet cannot be dismissed,
+ * neither by a tap outside, nor by the system back, nor by its own close, so what follows the
+ * sheet follows the action's result.
+ */
+export type SheetAction = <R>(action: () => Promise<R>) => Promise<R>;
+
 interface Sheet {
   id: number;
-  render: (close: (value?: unknown) => void) => ReactNode;
+  render: (close: (value?: unknown) => void, run: SheetAction) => ReactNode;
   options: SheetOptions;
+  /** Closes the sheet unless its action runs; false when refused. */
+  dismiss: (value?: unknown) => boolean;
+  /** Closes the sheet whatever runs: its page is gone. */
   close: (value?: unknown) => void;
+  run: SheetAction;
   /** The page the sheet was opened over; null when no navigator was there. */
   page: string | null;
 }
@@ -53,15 +64,16 @@ function shownSheets(): Sheet[] {
 }
 
 // The system back closes the top sheet with no value, and does nothing else; a sheet that
-// cannot be dismissed keeps the back from reaching the page.
+// cannot be dismissed, or whose action runs, keeps the back from reaching the page.
 addBackLayer({
   rank: 1,
   active: () => sheets.peek().length > 0,
   answer: () => {
     const top = shownSheets().at(-1);
     if (!top) return false;
-    if (top.options.dismissible !== false) top.close(undefined);
-    else top.options.onDismissRefused?.();
+    if (top.options.dismissible === false || !top.dismiss(undefined)) {
+      top.options.onDismissRefused?.();
+    }
     return true;
   },
 });
@@ -94,18 +106,40 @@ export function pageStackChanged(): void {
  * dismissed (a tap outside, the system back, or its page going away).
  */
 export function showModalSheet<T>(
-  render: (close: (value?: T) => void) => ReactNode,
+  render: (close: (value?: T) => void, run: SheetAction) => ReactNode,
   options: SheetOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++seq;
+    let running = 0;
     const close = (value?: unknown) => {
       if (!sheets.peek().some((s) => s.id === id)) return;
       sheets.value = sheets.peek().filter((s) => s.id !== id);
       refreshSystemBack();
       resolve(value as T | undefined);
     };
-    const sheet = { id, render: render as Sheet['render'], options, close, page: topPage() };
+    const dismiss = (value?: unknown) => {
+      if (running > 0) return false;
+      close(value);
+      return true;
+    };
+    const run: SheetAction = async (action) => {
+      running += 1;
+      try {
+        return await action();
+      } finally {
+        running -= 1;
+      }
+    };
+    const sheet: Sheet = {
+      id,
+      render: render as Sheet['render'],
+      options,
+      dismiss,
+      close,
+      run,
+      page: topPage(),
+    };
     sheets.value = [...sheets.peek(), sheet];
     refreshSystemBack();
   });
@@ -169,11 +203,11 @@ export function ModalSheetHost() {
             fullHeight={fullHeight}
             transparent={transparent}
             hidden={!isShown(sheet, top)}
-            onBackdropPress={
-              dismissible ? () => sheet.close(undefined) : sheet.options.onDismissRefused
-            }
+            onBackdropPress={() => {
+              if (!dismissible || !sheet.dismiss(undefined)) sheet.options.onDismissRefused?.();
+            }}
           >
-            {sheet.render(sheet.close)}
+            {sheet.render((value) => void sheet.dismiss(value), sheet.run)}
           </SheetFrame>
         );
       })}

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { goBack, popWithResult, settleResult, type RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { pickGalleryImage } from '@/platform/pictures/imagePicker';
-import { formFile, readPictureBytes } from '@/platform/pictures/pictureFiles';
+import { readPictureBytes, withFormFile } from '@/platform/pictures/pictureFiles';
 import { AppBar } from '@/shared/AppBar';
 import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
@@ -72,12 +72,11 @@ export default function ActivityEditorPage({ route }: Props) {
       if (link.error) toastError(link.error);
       if (!link.url) return;
       try {
-        const file = await formFile(await readPictureBytes(picture.uri), picture.name);
-        const reply = await saveActivityRequest(
-          { file, name: picture.name },
-          location,
-          link.url,
-          values,
+        // The part's cache file is deleted once the upload has ended, whatever its outcome.
+        const reply = await withFormFile(
+          await readPictureBytes(picture.uri),
+          picture.name,
+          (file) => saveActivityRequest({ file, name: picture.name }, location, link.url, values),
         );
         if (mounted.current) popWithResult(params, reply ?? {});
       } catch (e) {

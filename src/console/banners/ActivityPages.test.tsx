@@ -8,6 +8,7 @@ import { pickGalleryImage } from '@/platform/pictures/imagePicker';
 import { openSheetCount } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
 import { renderWithHosts } from '@/testing/hosts';
+import { systemBack } from '@/testing/systemBack';
 
 import ActivityEditorPage from './ActivityEditorPage';
 import ActivityManagementPage, { LIST_SETTLE_MS } from './ActivityManagementPage';
@@ -20,9 +21,19 @@ jest.mock('@/core/navigation', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('@/platform/pictures/imagePicker', () => ({ pickGalleryImage: jest.fn() }));
+// The upload's file part: which parts were freed again, in order.
+const freed: string[] = [];
 jest.mock('@/platform/pictures/pictureFiles', () => ({
   readPictureBytes: jest.fn(async () => new Uint8Array([0xff, 0xd8, 0xff])),
-  formFile: jest.fn(async (bytes: Uint8Array) => new Blob([bytes as BlobPart])),
+  withFormFile: jest.fn(
+    async (bytes: Uint8Array, name: string, send: (file: Blob) => Promise<unknown>) => {
+      try {
+        return await send(new Blob([bytes as BlobPart]));
+      } finally {
+        freed.push(name);
+      }
+    },
+  ),
 }));
 
 const mock = new MockAdapter(backendClient());
@@ -38,6 +49,7 @@ const BANNER = {
 };
 
 beforeEach(() => {
+  freed.length = 0;
   mock.reset();
   openEditor.mockReset();
   pop.mockReset();
@@ -50,8 +62,10 @@ describe('ActivityManagementPage', () => {
 
   const settle = () => act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS));
 
-  it('opens on "个人页面" and shows the list a second after the reply', async () => {
-    mock.onGet('/res/activities').reply(200, [BANNER, { id: 9, image: '/b.png' }]);
+  it('opens on "个人页面" and shows the list a second after the reply, in its order', async () => {
+    mock
+      .onGet('/res/activities')
+      .reply(200, [{ id: 9, image: '/b.png' }, BANNER, { id: 4, image: '/c.png', name: '春' }]);
     renderWithHosts(<ActivityManagementPage />);
     await act(() => jest.advanceTimersByTimeAsync(LIST_SETTLE_MS - 100));
     expect(mock.history.get[0].params).toEqual({ location: 'my_page__center' });
@@ -61,6 +75,8 @@ describe('ActivityManagementPage', () => {
     // A banner without a name shows an empty label.
     expect(within(screen.getByTestId('activity-9')).getByText('')).toBeTruthy();
     expect(screen.getByTestId('activity-add')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^activity-\d+$/).map((n) => n.props.testID);
+    expect(cards).toEqual(['activity-9', 'activity-8', 'activity-4']);
   });
 
   it('shows only the latest location’s list when loads overlap', async () => {
@@ -109,6 +125,37 @@ describe('ActivityManagementPage', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(openSheetCount()).toBe(0);
     expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('cannot be dismissed while the delete runs, and reloads after it', async () => {
+    const back = systemBack();
+    back.install();
+    let answer!: (reply: [number]) => void;
+    mock.onGet('/res/activities').reply(200, [BANNER]);
+    mock.onDelete('/res/activities/8/').reply(
+      () =>
+        new Promise<[number]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderWithHosts(<ActivityManagementPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-delete'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(mock.history.delete).toHaveLength(1);
+    act(() => back.press());
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByTestId('activity-delete-dialog')).toBeTruthy();
+    expect(back.appLeft()).toBe(false);
+
+    mock.onGet('/res/activities').reply(200, []);
+    await act(async () => answer([204]));
+    expect(openSheetCount()).toBe(0);
+    await settle();
+    expect(mock.history.get).toHaveLength(2);
+    expect(screen.queryByText('联系客服')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('reloads after the editor saved, not after it was closed', async () => {
@@ -202,8 +249,10 @@ describe('ActivityEditorPage', () => {
     fireEvent.changeText(screen.getByTestId('activity-product-id'), '12');
     await save();
     expect(pop).not.toHaveBeenCalled();
+    expect(freed).toEqual(['spring.jpg']);
     expect(screen.getByTestId('activity-product-id').props.value).toBe('12');
     await save();
+    expect(freed).toEqual(['spring.jpg', 'spring.jpg']);
     expect(parts()).toEqual([
       ['image', 'file spring.jpg'],
       ['location', 'home'],
@@ -214,11 +263,16 @@ describe('ActivityEditorPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the picture as it was when the picker is cancelled', async () => {
-    pick.mockResolvedValueOnce(null);
+  it('keeps the picked picture when the picker is cancelled later', async () => {
+    mock.onPost('/res/activities/').reply(201, {});
     render();
-    await act(async () => fireEvent.press(screen.getByText('选择图片')));
-    expect(pick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('选择图片')).toBeTruthy();
+    await pickPicture();
+    pick.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-picture')));
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('选择图片')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('activity-store-id'), '12');
+    await save();
+    expect(parts()[0]).toEqual(['image', 'file spring.jpg']);
   });
 });

@@ -3,23 +3,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { logError } from '@/shared/logger';
-import { showModalSheet } from '@/shared/modalSheet';
+import { showModalSheet, type SheetAction } from '@/shared/modalSheet';
 
 import { deleteActivity } from './activityRequests';
 
 function DeleteDialog({
   onDelete,
   close,
+  run,
 }: {
   onDelete: () => Promise<void>;
   close: (v?: boolean) => void;
+  run: SheetAction;
 }) {
   const [running, setRunning] = useState(false);
   const confirm = async () => {
     if (running) return;
     setRunning(true);
     try {
-      await onDelete();
+      // The dialog stays until the delete has ended, so the list reloads after a success.
+      await run(onDelete);
       close(true);
     } catch (e) {
       // A failed delete says nothing and keeps the dialog open, so it can be tried again.
@@ -32,7 +35,7 @@ function DeleteDialog({
       <Text style={styles.title}>删除</Text>
       <Text style={styles.text}>确定删除吗？</Text>
       <View style={styles.buttons}>
-        <Pressable onPress={() => close(false)} style={styles.button}>
+        <Pressable disabled={running} onPress={() => close(false)} style={styles.button}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Pressable
@@ -51,7 +54,7 @@ function DeleteDialog({
 /** Asks before deleting a banner; answers true once it is deleted. */
 export async function confirmDeleteActivity(id: unknown): Promise<boolean> {
   const done = await showModalSheet<boolean>(
-    (close) => <DeleteDialog onDelete={() => deleteActivity(id)} close={close} />,
+    (close, run) => <DeleteDialog onDelete={() => deleteActivity(id)} close={close} run={run} />,
     { placement: 'dialog', transparent: true },
   );
   return done === true;

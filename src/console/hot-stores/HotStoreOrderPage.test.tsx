@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { backendClient } from '@/api/httpClient';
 import { overlaySnapshot } from '@/shared/overlay';
 import { renderWithHosts } from '@/testing/hosts';
+import { systemBack } from '@/testing/systemBack';
 
 import HotStoreOrderPage from './HotStoreOrderPage';
 import { IN_PLACE_COLOR, OUT_OF_PLACE_COLOR } from './hotStoreOrder';
@@ -111,12 +112,43 @@ describe('HotStoreOrderPage', () => {
     ]);
   });
 
-  it('"保存" does nothing before the list is in', async () => {
-    mock.onGet(LIST).reply(() => new Promise(() => {}));
+  it.each([
+    ['before the list is in', () => new Promise<[number]>(() => {})],
+    ['after the load failed', () => [500] as [number]],
+  ])('"保存" saves nothing and says nothing %s', async (_label, reply) => {
+    mock.onGet(LIST).reply(reply);
     renderWithHosts(<HotStoreOrderPage />);
+    await act(async () => {});
+    // No new toast: what is up (if anything) is left from before.
+    const before = overlaySnapshot().toast;
     await act(async () => fireEvent.press(screen.getByText('保存')));
     expect(overlaySnapshot().loading).toBeNull();
-    expect(overlaySnapshot().toast?.text).not.toBe('已保存');
+    expect(overlaySnapshot().toast).toBe(before);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('holds the system back under a masked overlay while the save runs', async () => {
+    const back = systemBack();
+    back.install();
+    mock.onGet(LIST).reply(200, { results: stores(2, 1) });
+    let answer!: (reply: [number]) => void;
+    mock.onPatch(/\/res\/stores\/\d+\//).reply(
+      () =>
+        new Promise<[number]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderWithHosts(<HotStoreOrderPage />);
+    await screen.findByText('档口1');
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(overlaySnapshot().loading).toMatchObject({ text: '保存中...', mask: true });
+    act(() => back.press());
+    expect(back.appLeft()).toBe(false);
+    await act(async () => answer([200]));
+    await act(async () => answer([200]));
+    expect(mock.history.patch).toHaveLength(2);
+    expect(overlaySnapshot().loading).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('offers a retry when the load fails', async () => {

@@ -35,6 +35,8 @@ export default function HotStoreOrderPage() {
   const [stores, setStores] = useState<HotStore[]>([]);
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
+  // Whether a list has come in: before that (or after a first load failed) there is nothing to save.
+  const [loaded, setLoaded] = useState(false);
   const saving = useRef(false);
   const mounted = useMounted();
 
@@ -46,6 +48,7 @@ export default function HotStoreOrderPage() {
           (list) => {
             if (!mounted()) return;
             setStores(list);
+            setLoaded(true);
             setFailed(false);
           },
           (e: unknown) => {
@@ -64,11 +67,12 @@ export default function HotStoreOrderPage() {
   }, [load]);
 
   const save = async () => {
-    // Nothing to save before the list is in, nor while it reloads after a save.
-    if (saving.current || loading) return;
+    // Nothing to save before a list is in, nor while it reloads after a save.
+    if (saving.current || loading || !loaded) return;
     saving.current = true;
+    // The masked overlay: neither a tap nor the system back leaves the page mid-save.
     const progress = (value: number) =>
-      showLoading({ text: HotStoreTexts.saving, progress: value });
+      showLoading({ text: HotStoreTexts.saving, progress: value, mask: true });
     try {
       const outcome = await saveHotStoreOrder(stores, { update: patchSortWeight, progress });
       if (outcome.ok) toastSuccess(HotStoreTexts.saved);

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { dragHandleStyle } from '@/platform/dragHandleStyle';
 import { str } from '@/shared/json';
 
 import { IN_PLACE_COLOR, isInPlace, OUT_OF_PLACE_COLOR, type HotStore } from './hotStoreOrder';
@@ -34,7 +35,7 @@ export function HotStoreRow({ store, index, dragging, onTop, onDrag }: HotStoreR
         accessibilityLabel="drag"
         onPressIn={onDrag}
         onLongPress={onDrag}
-        style={styles.handle}
+        style={[styles.handle, dragHandleStyle]}
       >
         <MaterialIcons name="drag-handle" size={32} color="#757575" />
       </Pressable>

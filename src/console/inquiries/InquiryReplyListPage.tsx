@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -76,17 +76,20 @@ export default function InquiryReplyListPage({ route }: Props) {
   // The pull ends at once; the list shows its own progress until the reply arrives.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
 
+  // Every state can be pulled to load again, the progress and "未知错误" included.
+  const pullable = (content: ReactNode) => (
+    <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+      {content}
+    </ScrollView>
+  );
+
   let body;
   if (load.state === 'loading')
-    body = <ActivityIndicator testID="inquiry-replies-progress" style={styles.progress} />;
+    body = pullable(<ActivityIndicator testID="inquiry-replies-progress" />);
   else if (load.state === 'unreadable')
-    body = <Text style={[styles.message, styles.progress]}>未知错误</Text>;
+    body = pullable(<Text style={styles.message}>未知错误</Text>);
   else if (!load.inquiries || load.inquiries.length === 0)
-    body = (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-        <Text style={styles.message}>暂无数据</Text>
-      </ScrollView>
-    );
+    body = pullable(<Text style={styles.message}>暂无数据</Text>);
   else
     body = (
       <FlatList
@@ -110,7 +113,6 @@ export default function InquiryReplyListPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  progress: { marginTop: 40 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 14, color: colors.textSecondary },
   list: { paddingBottom: 20 },

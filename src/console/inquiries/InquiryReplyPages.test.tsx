@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { RefreshControl } from 'react-native';
 
 import { backendClient } from '@/api/httpClient';
 import { popWithResult, pushForResult, pushPage } from '@/core/navigation';
@@ -56,27 +57,49 @@ describe('InquiryReplyListPage', () => {
     expect(first.getByText('价格暂未知')).toBeTruthy();
     expect(first.getByText('明洞小铺')).toBeTruthy();
     expect(first.getByText('(1001)')).toBeTruthy();
-    expect(first.getByText(/^提交时间 19(69|70)-/)).toBeTruthy();
+    // The epoch in the tests' zone (Seoul), on the 12-hour clock.
+    expect(first.getByText('提交时间 1970-01-01 09:00')).toBeTruthy();
     const second = within(screen.getByTestId('inquiry-8'));
     expect(second.queryByText('价格暂未知')).toBeNull();
     expect(second.getByTestId('inquiry-price').props.children).toBe('12.5');
     expect(second.getByText('有现货')).toBeTruthy();
   });
 
+  const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
   it.each([
-    ['an empty list', (m: MockAdapter) => m.onGet('/res/inquiries').reply(200, []), '暂无数据'],
-    ['a failed load', (m: MockAdapter) => m.onGet('/res/inquiries').reply(500), '暂无数据'],
-    ['a null reply', (m: MockAdapter) => m.onGet('/res/inquiries').reply(200, null), '暂无数据'],
+    ['an empty list', (m: MockAdapter) => m.onGet('/res/inquiries').replyOnce(200, []), '暂无数据'],
+    ['a failed load', (m: MockAdapter) => m.onGet('/res/inquiries').replyOnce(500), '暂无数据'],
+    [
+      'a null reply',
+      (m: MockAdapter) => m.onGet('/res/inquiries').replyOnce(200, null),
+      '暂无数据',
+    ],
     [
       'a reply that is no list',
-      (m: MockAdapter) => m.onGet('/res/inquiries').reply(200, {}),
+      (m: MockAdapter) => m.onGet('/res/inquiries').replyOnce(200, {}),
       '未知错误',
     ],
-  ])('shows %s as %p', async (_what, arrange, text) => {
+  ])('shows %s, and a pull loads the list again', async (_what, arrange, text) => {
     arrange(mock);
+    mock.onGet('/res/inquiries').reply(200, [INQUIRY]);
     render();
     expect(screen.getByTestId('inquiry-replies-progress')).toBeTruthy();
     expect(await screen.findByText(text)).toBeTruthy();
+    await pull();
+    expect(await screen.findByTestId('inquiry-7')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('lists the cards in reply order, and a pull while loading asks again', async () => {
+    const order = [ANSWERED, INQUIRY, { ...INQUIRY, id: 3 }];
+    mock.onGet('/res/inquiries').reply(200, order);
+    render();
+    await pull();
+    await screen.findByTestId('inquiry-3');
+    const shown = screen.getAllByTestId(/^inquiry-\d+$/).map((n) => n.props.testID);
+    expect(shown).toEqual(['inquiry-8', 'inquiry-7', 'inquiry-3']);
+    expect(mock.history.get).toHaveLength(2);
   });
 
   it('opens the editor with the thumbnail and refreshes when it closes', async () => {

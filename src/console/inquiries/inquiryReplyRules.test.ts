@@ -81,10 +81,13 @@ describe('formatSubmissionTime', () => {
     expect(formatSubmissionTime(seconds)).toBe(text);
   });
 
-  it('reads 0 as the epoch in local time, with no AM/PM marker', () => {
-    const epoch = new Date(0);
-    expect(formatSubmissionTime(0)).toMatch(/^19(69|70)-\d\d-\d\d (0[1-9]|1[0-2]):\d\d$/);
-    expect(formatSubmissionTime(0).slice(-2)).toBe(String(epoch.getMinutes()).padStart(2, '0'));
+  // The screen tests run in Seoul (UTC+9): these read differently in UTC.
+  it.each([
+    [0, '1970-01-01 09:00'],
+    [1798644600, '2026-12-31 12:30'],
+    [1798603500, '2026-12-30 01:05'],
+  ])('reads %p in the local zone, with no AM/PM marker: %p', (seconds, text) => {
+    expect(formatSubmissionTime(seconds)).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import type { SheetAction } from '@/shared/modalSheet';
 import { withLoading } from '@/shared/overlay';
 
 export interface DeleteJarDialogProps {
@@ -11,16 +12,18 @@ export interface DeleteJarDialogProps {
   close: (deleted?: boolean) => void;
   /** Reports a failed delete; the dialog then stays, so the buyer can retry or cancel. */
   onFailure: (error: unknown) => void;
+  /** The sheet's action runner: the dialog cannot be dismissed while the delete runs. */
+  run: SheetAction;
 }
 
 /** "确认删除收藏夹": "确定" deletes the jar and closes the dialog only after it is gone. */
-export function DeleteJarDialog({ onConfirm, close, onFailure }: DeleteJarDialogProps) {
+export function DeleteJarDialog({ onConfirm, close, onFailure, run }: DeleteJarDialogProps) {
   const busy = useRef(false);
   const confirm = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      await withLoading(onConfirm);
+      await run(() => withLoading(onConfirm));
     } catch (error) {
       busy.current = false;
       onFailure(error);

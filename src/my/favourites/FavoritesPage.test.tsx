@@ -5,6 +5,7 @@ import { backendClient } from '@/api/httpClient';
 import { pushPage } from '@/core/navigation';
 import { closeAllSheets, ModalSheetHost } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
+import { systemBack } from '@/testing/systemBack';
 
 import FavoritesPage from './FavoritesPage';
 import { jarButtonVisibleAfter } from './jarButtonVisibility';
@@ -230,6 +231,33 @@ describe('FavoritesPage', () => {
     await screen.findByText('20');
     expect(favoriteGets().at(-1)?.params).toEqual({ page: 1 });
     expect(screen.queryByTestId('delete-jar')).toBeNull();
+  });
+
+  it('keeps the delete-jar dialog through the system back while the delete runs', async () => {
+    const back = systemBack();
+    back.install();
+    let answer!: (reply: [number]) => void;
+    mock.onDelete('/api/v5/my/favorite-jars/5').reply(
+      () =>
+        new Promise<[number]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await open();
+    fireEvent.press(await screen.findByText('春装'));
+    fireEvent.press(await screen.findByTestId('delete-jar'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(mock.history.delete).toHaveLength(1));
+    act(() => back.press());
+    expect(screen.getByTestId('delete-jar-dialog')).toBeTruthy();
+    expect(back.appLeft()).toBe(false);
+
+    jars = [];
+    await act(async () => answer([204]));
+    await waitFor(() => expect(screen.queryByTestId('delete-jar-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('春装')).toBeNull());
+    expect(favoriteGets().at(-1)?.params).toEqual({ page: 1 });
+    jest.restoreAllMocks();
   });
 
   it('keeps the delete-jar dialog and the jar when the delete fails', async () => {

@@ -125,10 +125,11 @@ export default function FavoritesPage() {
     const jarId = selected;
     // The dialog stays up under the overlay while the delete runs and closes after success.
     const deleted = await showModalSheet<boolean>(
-      (close) => (
+      (close, run) => (
         <DeleteJarDialog
           onConfirm={() => deleteFavouriteJar(jarId)}
           close={close}
+          run={run}
           onFailure={fail('delete jar')}
         />
       ),
