@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/ApiClient';
-import { bearerValue } from '@/api/accessToken';
+import { accessToken, bearerValue } from '@/api/accessToken';
 import { PROFILE_PATH, accountState, type AccountState } from '@/api/session';
 import { SecureKeys } from '@/core/storageKeys';
 import { secureStore } from '@/platform/secureStore';
@@ -19,6 +19,10 @@ export interface TokenPage {
 /**
  * Leaves the token for the launch screen under "token", loads the profile with it and
  * restarts from "/". Never rejects; on failure the page stays.
+ *
+ * The new token is put in force before the profile request: a token still held from an
+ * earlier session would otherwise replace the request's bearer value, and the launch screen
+ * would keep it over the one left under "token".
  */
 export async function completeTokenSignIn(
   page: TokenPage,
@@ -27,6 +31,7 @@ export async function completeTokenSignIn(
 ): Promise<void> {
   try {
     await secureStore.write(SecureKeys.legacyToken, token);
+    accessToken.set(token);
     const profile = await apiClient.get<unknown>(PROFILE_PATH, undefined, {
       Authorization: bearerValue(token) ?? '',
     });

@@ -48,7 +48,6 @@ import { oidcAuthorizeAddress } from './oidcAuthorize';
 import SignInCallbackPage from './SignInCallbackPage';
 import SignInOptionsPage from './SignInOptionsPage';
 import { initWebSignIn } from './WebSignInPage';
-import { BROWSER_BUSY_MS } from './webSignInStarts';
 
 // The exchange and the log upload go through fresh clients, which take axios's defaults.
 const fresh = new MockAdapter(axios);
@@ -109,14 +108,16 @@ describe('the options page', () => {
     expect(links.openWithDefaultHandling).not.toHaveBeenCalled();
   });
 
+  // Taps of one frame: all of them land before the page re-renders with its spinner.
+  const tapAtOnce = (...targets: ReturnType<typeof screen.getByText>[]) =>
+    act(() => targets.forEach((target) => fireEvent.press(target)));
+
   it('a second tap while busy starts nothing', async () => {
     nav.pushForResult.mockImplementation(() => new Promise(() => undefined));
     renderPage(<SignInOptionsPage />);
     const webView = screen.getByText('WebView登陆');
     const browser = screen.getByText('Browser登陆');
-    fireEvent.press(webView);
-    fireEvent.press(webView);
-    fireEvent.press(browser);
+    tapAtOnce(webView, webView, browser);
     await screen.findByText('正在登陆');
     expect(nav.pushForResult).toHaveBeenCalledTimes(1);
     expect(links.openExternal).not.toHaveBeenCalled();
@@ -125,12 +126,11 @@ describe('the options page', () => {
   it('the browser start opens the authorize address outside and is busy for 2 s', async () => {
     renderPage(<SignInOptionsPage />);
     const browser = screen.getByText('Browser登陆');
-    fireEvent.press(browser);
-    fireEvent.press(browser);
+    tapAtOnce(browser, browser);
     await screen.findByText('正在登陆');
     expect(links.openExternal).toHaveBeenCalledTimes(1);
     expect(links.openExternal.mock.calls[0][0]).toContain('/oidc/authorize?client_id=');
-    await act(async () => jest.advanceTimersByTime(BROWSER_BUSY_MS - 10));
+    await act(async () => jest.advanceTimersByTime(1990));
     screen.getByText('正在登陆');
     await act(async () => jest.advanceTimersByTime(10));
     await screen.findByText('Browser登陆');
@@ -214,7 +214,7 @@ describe('the callback page and the code exchange', () => {
     const { dispatch } = openCallback({ code: 'the-code', state: pendingState() });
     await waitFor(() => expect(dispatch).toHaveBeenCalled());
     const [request] = exchanges();
-    expect(request.params).toEqual({ code: 'the-code', '1': '1' });
+    expect(new URL(axios.getUri(request)).search).toBe('?code=the-code&1=1');
     expect(request.headers?.Authorization).toBeUndefined();
     const body = JSON.parse(request.data);
     expect(Object.keys(body)).toEqual([
