@@ -30,10 +30,12 @@ jest.mock('@/platform/deviceInfo', () => ({
   PlatformCallError: class extends Error {},
 }));
 
+import { accessToken } from '@/api/accessToken';
 import { backendClient } from '@/api/httpClient';
-import { accountState } from '@/api/session';
+import { AccountState, accountState } from '@/api/session';
 import { appConfiguration } from '@/core/AppConfiguration';
 import { appValues } from '@/core/appValues';
+import { checkStoredToken } from '@/core/launch/checkStoredToken';
 import * as navigation from '@/core/navigation';
 import { Pages, Routes } from '@/core/routeNames';
 import { settings } from '@/core/settings';
@@ -47,6 +49,7 @@ import { completeTokenSignIn } from './completeTokenSignIn';
 import { oidcAuthorizeAddress } from './oidcAuthorize';
 import SignInCallbackPage from './SignInCallbackPage';
 import SignInOptionsPage from './SignInOptionsPage';
+import TokenSignInPage from './TokenSignInPage';
 import { initWebSignIn } from './WebSignInPage';
 
 // The exchange and the log upload go through fresh clients, which take axios's defaults.
@@ -71,6 +74,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   accountState.profile = null;
   accountState.token = null;
+  accessToken.set(null);
   appValues.deviceId = 'device-1';
   fresh.onPost(LOGS_URL).reply(200, { ok: true });
 });
@@ -134,6 +138,21 @@ describe('the options page', () => {
     screen.getByText('正在登陆');
     await act(async () => jest.advanceTimersByTime(10));
     await screen.findByText('Browser登陆');
+  });
+
+  it.each([
+    ['the whole address', (address: string) => `No Activity found to handle ${address}`],
+    ['the code alone', () => 'Unable to open: code=cb-code-77'],
+  ])('a failed open of the callback logs no code, quoting %s', async (_name, message) => {
+    const address = 'zqrwn://apphost/oidc/callback?code=cb-code-77&state=s';
+    nav.pushForResult.mockResolvedValue(address);
+    links.openWithDefaultHandling.mockRejectedValueOnce(new Error(message(address)));
+    const logs = captureLogs();
+    renderPage(<SignInOptionsPage />);
+    fireEvent.press(screen.getByText('WebView登陆'));
+    await screen.findByText('WebView登陆');
+    expect(logs()).toContain('webview login failed to open the callback: Error: ');
+    expect(logs()).not.toContain('cb-code-77');
   });
 
   it('注册 and 密码登陆 open their pages', () => {
@@ -316,6 +335,28 @@ describe('completeTokenSignIn', () => {
     expect(tokenPage.restart).not.toHaveBeenCalled();
     expect(accountState.profile).toBeNull();
     expect(logs()).not.toContain('web-tok');
+  });
+
+  it('with an old token held, the page and the restart through "/" end in the new account', async () => {
+    accessToken.set('old-tok');
+    const bearers: unknown[] = [];
+    backend.onGet('/api/v5/my/profile').reply((config) => {
+      bearers.push(config.headers?.Authorization);
+      const isNew = config.headers?.Authorization === 'Bearer new-tok';
+      return [200, isNew ? { id: 2, username: 'new' } : { id: 1, username: 'old' }];
+    });
+    renderPage(<TokenSignInPage {...fakeScreenProps({ token: 'new-tok' })} />);
+    screen.getByText('登陆中');
+    await waitFor(() => expect(nav.resetTo).toHaveBeenCalledWith('/'));
+    expect(accountState.profile).toEqual({ id: 2, username: 'new' });
+    expect(accountState.token).toBe('new-tok');
+
+    // What the launch screen at "/" checks when it runs again.
+    const restarted = new AccountState();
+    await expect(checkStoredToken(restarted)).resolves.toBe(true);
+    expect(restarted.profile).toEqual({ id: 2, username: 'new' });
+    expect(accessToken.peek()).toBe('new-tok');
+    expect(bearers).toEqual(['Bearer new-tok', 'Bearer new-tok']);
   });
 
   it('does nothing more once the page is gone', async () => {

@@ -23,7 +23,7 @@ export interface TextSearchBarProps {
 }
 
 /** Back arrow, the query box with its target label, and the picture button. */
-export function TextSearchBar(props: TextSearchBarProps) {
+export function TextSearchBar({ fieldRef, ...props }: TextSearchBarProps) {
   const { target, query, panelOpen } = props;
   return (
     <View style={styles.row}>
@@ -48,7 +48,7 @@ export function TextSearchBar(props: TextSearchBarProps) {
           <MaterialIcons name="arrow-drop-down" size={20} color={colors.text} />
         </Pressable>
         <TextInput
-          ref={props.fieldRef}
+          ref={fieldRef}
           value={query}
           onChangeText={props.onChangeQuery}
           onSubmitEditing={props.onSubmit}
