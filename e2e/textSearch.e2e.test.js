@@ -168,6 +168,9 @@ describe('text search', () => {
     await page.getByText('需要认证账户').waitFor();
     expect(await page.getByText('搜索: 针织衫').count()).toBe(0);
     await screenshot(page, 'text-search-unverified');
+    // The sheet covers the page: the buyer closes it before typing again.
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('需要认证账户').waitFor({ state: 'detached' });
     const product = routeOpened(page, 'ProductDetailPage');
     await submit(page, 'id:12');
     await product;
