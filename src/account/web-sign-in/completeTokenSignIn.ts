@@ -20,9 +20,8 @@ export interface TokenPage {
  * Leaves the token for the launch screen under "token", loads the profile with it and
  * restarts from "/". Never rejects; on failure the page stays.
  *
- * The new token is put in force before the profile request: a token still held from an
- * earlier session would otherwise replace the request's bearer value, and the launch screen
- * would keep it over the one left under "token".
+ * A token still held from an earlier session is let go first: it would replace the profile
+ * request's bearer value, and the launch screen would keep it over the one under "token".
  */
 export async function completeTokenSignIn(
   page: TokenPage,
@@ -31,7 +30,7 @@ export async function completeTokenSignIn(
 ): Promise<void> {
   try {
     await secureStore.write(SecureKeys.legacyToken, token);
-    accessToken.set(token);
+    if (accessToken.peek() !== null) accessToken.set(null);
     const profile = await apiClient.get<unknown>(PROFILE_PATH, undefined, {
       Authorization: bearerValue(token) ?? '',
     });

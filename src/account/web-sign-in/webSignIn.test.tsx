@@ -356,6 +356,7 @@ describe('completeTokenSignIn', () => {
     await expect(checkStoredToken(restarted)).resolves.toBe(true);
     expect(restarted.profile).toEqual({ id: 2, username: 'new' });
     expect(accessToken.peek()).toBe('new-tok');
+    expect(await secureStore.read('token')).toBeNull();
     expect(bearers).toEqual(['Bearer new-tok', 'Bearer new-tok']);
   });
 
