@@ -135,6 +135,8 @@ describe('web sign-in', () => {
       headers: { Authorization: `Bearer ${stored}` },
     }).then((r) => r.json());
     expect(me.username).toBe('buyer');
+    // The launch screen took the new token over from "token", as on a first sign-in.
+    expect(await page.evaluate(() => localStorage.getItem('secure:token'))).toBeNull();
     // The token page's profile request and the restart's check both went with the new token.
     const afterSignIn = bearers.slice(signInStarts);
     expect(afterSignIn.length).toBeGreaterThanOrEqual(2);
