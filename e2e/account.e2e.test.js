@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 async function openSignIn(stack) {
   const phone = await openPhone(stack);
@@ -12,8 +13,8 @@ async function openSignIn(stack) {
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function signIn(page, username, password) {
-  await shown(page, 'sign-in-username').fill(username);
-  await shown(page, 'sign-in-password').fill(password);
+  await typeInto(shown(page, 'sign-in-username'), username);
+  await typeInto(shown(page, 'sign-in-password'), password);
   await shown(page, 'sign-in-submit').click();
   await page.locator('[role="tab"]').nth(3).waitFor({ timeout: 15000 });
 }
@@ -30,8 +31,8 @@ describe('registration and password reset', () => {
     const { page, problems, context } = await openSignIn(stack);
     await page.getByText('注册账户').click();
     await page.getByText('注册新账户').waitFor();
-    await page.getByTestId('registration-username').fill('ab');
-    await page.getByTestId('registration-nickname').fill('ab!');
+    await typeInto(page.getByTestId('registration-username'), 'ab');
+    await typeInto(page.getByTestId('registration-nickname'), 'ab!');
     await page.getByTestId('registration-submit').click();
     await page.getByText('用户名至少6位').waitFor();
     await screenshot(page, 'registration-errors');
@@ -44,7 +45,7 @@ describe('registration and password reset', () => {
       nickname: '新店_01',
     };
     for (const [field, value] of Object.entries(fields)) {
-      await page.getByTestId(`registration-${field}`).fill(value);
+      await typeInto(page.getByTestId(`registration-${field}`), value);
     }
     await screenshot(page, 'registration-filled');
     await page.getByTestId('registration-submit').click();
@@ -63,17 +64,17 @@ describe('registration and password reset', () => {
     await screenshot(page, 'reset-chooser');
     await page.getByText('通过手机号码重置密码').click();
     await page.getByText('请输入您注册时使用的手机号码，我们将向您发送验证码').waitFor();
-    await page.getByTestId('challenge-phone').fill('13800000001');
+    await typeInto(page.getByTestId('challenge-phone'), '13800000001');
     await page.getByText('继续').click();
     const { body } = await api(stack, 'GET', '/__test/one-time-code');
     await page.getByTestId('pin-input').pressSequentially(body.code);
 
     await page.getByText('请输入您的新密码').waitFor();
-    await page.getByTestId('new-password').fill('new-pass-1');
-    await page.getByPlaceholder('请再次输入密码').fill('new-pass');
+    await typeInto(page.getByTestId('new-password'), 'new-pass-1');
+    await typeInto(page.getByPlaceholder('请再次输入密码'), 'new-pass');
     await page.getByText('两次输入的密码不一致').waitFor();
     await screenshot(page, 'reset-mismatch');
-    await page.getByPlaceholder('请再次输入密码').fill('new-pass-1');
+    await typeInto(page.getByPlaceholder('请再次输入密码'), 'new-pass-1');
     await page.getByText('确认').click();
     await page.getByText('重置密码成功').waitFor();
     await screenshot(page, 'reset-done');

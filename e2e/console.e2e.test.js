@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 // A staff user opens the console from my page, finds a buyer and ends one of its sessions.
 
@@ -25,7 +26,7 @@ describe('staff console', () => {
     await users.getByTestId('user-row-1004').waitFor();
     await users.getByTestId('user-search-toggle').click();
     const field = users.getByPlaceholder('关键字查询');
-    await field.fill('明洞');
+    await typeInto(field, '明洞');
     await field.press('Enter');
     await users.getByTestId('user-row-1003').waitFor({ state: 'detached' });
     await screenshot(page, 'console-user-search');

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, picturesShown, screenshot, seedSession, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 const { samplePhoto } = require('./support/samplePhoto');
 const { hotStoresInOrder } = require('../sample-backend/lib/hotStores');
 
@@ -79,8 +80,8 @@ describe('staff console pages', () => {
       buffer: samplePhoto({ width: 750, height: 300, hue: 1 }),
     });
     await editor.getByText('选择图片').waitFor({ state: 'detached' });
-    await editor.getByPlaceholder('用于标识的名称').fill('春季上新');
-    await editor.getByTestId('activity-store-id').fill('503');
+    await typeInto(editor.getByPlaceholder('用于标识的名称'), '春季上新');
+    await typeInto(editor.getByTestId('activity-store-id'), '503');
     await picturesShown(page);
     await screenshot(page, 'console-banner-editor');
     await editor.getByText('保存', { exact: true }).click();
@@ -258,8 +259,8 @@ describe('staff console pages', () => {
 
     const editor = page.getByTestId('inquiry-reply-editor');
     await editor.getByText('属性').waitFor();
-    await editor.getByLabel('价格').fill('12.5');
-    await editor.getByLabel('备注').fill('有现货，明天发货');
+    await typeInto(editor.getByLabel('价格'), '12.5');
+    await typeInto(editor.getByLabel('备注'), '有现货，明天发货');
     await picturesShown(page);
     await screenshot(page, 'console-inquiry-editor');
     await editor.getByText('提交', { exact: true }).click();

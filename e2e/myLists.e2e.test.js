@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 // Favourites with a new jar and a move, the two histories and the inquiries, from my page.
 
@@ -44,7 +45,7 @@ describe('my lists', () => {
     await screenshot(page, 'mylists-favorites');
 
     await page.getByText('新建收藏夹').click();
-    await page.getByPlaceholder('名称').fill('春装');
+    await typeInto(page.getByPlaceholder('名称'), '春装');
     await page.getByText('确定', { exact: true }).click();
     const chip = page.locator('[data-testid^="jar-chip-"]').filter({ hasText: '春装' });
     await chip.waitFor();

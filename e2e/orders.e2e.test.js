@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 const { addressesOf } = require('../sample-backend/lib/orders');
 
 // The main road of buying: cart, checkout with a new address, the order, my orders.
@@ -85,15 +86,15 @@ describe('cart, checkout and orders', () => {
     await page.getByText('编辑地址').waitFor();
     await page.getByText('保存', { exact: true }).click();
     await expect(page.getByText('请填写该字段').count()).resolves.toBe(3);
-    await page.getByLabel('收件人').fill('金小姐');
-    await page.getByLabel('手机号').fill('01012345678');
-    await page.getByLabel('地址').fill('首尔市中区明洞 12');
+    await typeInto(page.getByLabel('收件人'), '金小姐');
+    await typeInto(page.getByLabel('手机号'), '01012345678');
+    await typeInto(page.getByLabel('地址'), '首尔市中区明洞 12');
     await screenshot(page, 'orders-address-editor');
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('首尔市中区明洞 12').click();
 
     await page.getByText('01012345678').waitFor();
-    await page.getByLabel('备注').fill('请尽快发货');
+    await typeInto(page.getByLabel('备注'), '请尽快发货');
     await screenshot(page, 'orders-checkout');
     await page.getByText('确认', { exact: true }).click();
 

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack, picturesShown } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 /** Scrolls the grid so that `rows` rows of cells lie below the screen; answers the row height. */
 async function scrollListToRowsFromEnd(page, rows) {
@@ -102,8 +103,8 @@ describe('product lists and the filter panel', () => {
     await page.getByText('筛选', { exact: true }).click();
     const panel = page.getByTestId('product-filter-panel');
     await panel.getByText('韩国', { exact: true }).click();
-    await panel.getByLabel('最低价').fill('12a');
-    await panel.getByLabel('最低价').fill('10000');
+    await typeInto(panel.getByLabel('最低价'), '12a');
+    await typeInto(panel.getByLabel('最低价'), '10000');
     await panel.getByText('选择日期', { exact: true }).click();
     await page.getByLabel('date').fill('2026-12-30');
     await screenshot(page, 'product-filter-date');

@@ -1,6 +1,7 @@
 'use strict';
 const { Writable } = require('node:stream');
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 const { addressesOf } = require('../sample-backend/lib/orders');
 const { samplePhoto } = require('./support/samplePhoto');
 
@@ -173,9 +174,9 @@ async function signInBySms(stack, page) {
   await page.getByText('验证码已发送，请输入验证码').waitFor();
   const pin = page.getByTestId('pin-input');
   // A wrong code first: the failure's log lines are watched too.
-  await pin.fill('000000');
+  await typeInto(pin, '000000');
   await page.getByText('验证码错误').waitFor();
-  await pin.fill('');
+  await typeInto(pin, '');
   await pin.pressSequentially((await api(stack, 'GET', '/__test/one-time-code')).body.code);
   await expectMainShell(page);
 }

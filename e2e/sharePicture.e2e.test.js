@@ -2,6 +2,7 @@
 const fs = require('node:fs');
 const { PNG } = require('pngjs');
 const { openPhone, picturesShown, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 describe('share picture', () => {
   let stack;
@@ -42,7 +43,7 @@ describe('share picture', () => {
     await page.getByText('生成分享图片', { exact: true }).click({ timeout: 20000 });
     const picture = testId(page, 'share-picture');
     await picture.waitFor();
-    await page.getByPlaceholder('自定义文字').fill('春季新款到店');
+    await typeInto(page.getByPlaceholder('自定义文字'), '春季新款到店');
     await picture.getByText('春季新款到店', { exact: true }).waitFor();
     await picture.getByText(`货号：${product.id}`, { exact: true }).waitFor();
     await picture.getByText(`颜色：${product.colors.join('/')}`, { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 const USER_FIELD = '请输入用户名/手机号/邮箱地址';
 
@@ -8,11 +9,6 @@ async function openSignIn(stack, options) {
   await phone.page.goto(stack.base);
   await phone.page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
   return phone;
-}
-
-async function typeInto(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder).click();
-  await page.keyboard.type(text);
 }
 
 async function expectMainShell(page) {
@@ -39,8 +35,8 @@ describe('sign-in', () => {
   it('signs in with user name and password, once for a double tap, and stays signed in on reload', async () => {
     const { page, problems, context } = await openSignIn(stack);
     await screenshot(page, 'signin-page');
-    await typeInto(page, USER_FIELD, 'buyer');
-    await typeInto(page, '请输入密码', 'buyer-pass');
+    await typeInto(page.getByPlaceholder(USER_FIELD), 'buyer');
+    await typeInto(page.getByPlaceholder('请输入密码'), 'buyer-pass');
     await page.getByText('保持登录').click();
     await page.getByTestId('sign-in-submit').dblclick();
     await expectMainShell(page);
@@ -70,8 +66,8 @@ describe('sign-in', () => {
     await screenshot(page, 'signin-empty-form');
     expect(await requestsTo(stack, '/account.api/password')).toHaveLength(0);
 
-    await typeInto(page, USER_FIELD, 'buyer');
-    await typeInto(page, '请输入密码', 'wrong-pass');
+    await typeInto(page.getByPlaceholder(USER_FIELD), 'buyer');
+    await typeInto(page.getByPlaceholder('请输入密码'), 'wrong-pass');
     await page.getByTestId('sign-in-submit').click();
     await page.getByText('用户名或密码错误').waitFor();
     await screenshot(page, 'signin-wrong-password');
@@ -98,12 +94,12 @@ describe('sign-in', () => {
     await page.getByText('验证码已发送，请输入验证码').waitFor();
 
     const pin = page.getByTestId('pin-input');
-    await pin.fill('000000');
+    await typeInto(pin, '000000');
     await page.getByText('验证码错误').waitFor();
     await screenshot(page, 'challenge-wrong-code');
 
     const { body } = await api(stack, 'GET', '/__test/one-time-code');
-    await pin.fill('');
+    await typeInto(pin, '');
     await pin.pressSequentially(body.code);
     await expectMainShell(page);
     await screenshot(page, 'challenge-signed-in');
@@ -132,8 +128,8 @@ describe('sign-in', () => {
         },
       ],
     });
-    await typeInto(page, USER_FIELD, 'newbuyer');
-    await typeInto(page, '请输入密码', 'newbuyer-pass');
+    await typeInto(page.getByPlaceholder(USER_FIELD), 'newbuyer');
+    await typeInto(page.getByPlaceholder('请输入密码'), 'newbuyer-pass');
     await page.getByTestId('sign-in-submit').click();
     await page.getByText('账户待审核').waitFor();
     await screenshot(page, 'signin-server-alert');

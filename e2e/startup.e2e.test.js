@@ -121,12 +121,15 @@ describe('launch screen and start-up', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(stack.base);
     await page.getByText('当前版本已无法使用', { exact: false }).waitFor();
+    const sheetShown = Date.now();
     expect(await page.getByText('取消', { exact: true }).count()).toBe(0);
     const refused = page.waitForEvent('console', (m) =>
       m.text().startsWith('[update] this version is retired'),
     );
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await refused;
+    // Start-up would go on one second after the update check: look well after that.
+    await page.waitForTimeout(Math.max(0, sheetShown + 2000 - Date.now()));
     await page.getByText('有新版本发布了', { exact: true }).waitFor();
     expect(nav.routes).toEqual(['/']);
     // Start-up waits under the sheet: it never went on to the launch link.

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 const routeOpened = (page, name) =>
   page.waitForEvent('console', {
@@ -19,7 +20,7 @@ async function openSearch(page) {
 
 async function submit(page, text) {
   const field = page.getByTestId('text-search-field');
-  await field.fill(text);
+  await typeInto(field, text);
   await field.press('Enter');
 }
 
@@ -92,6 +93,36 @@ describe('text search', () => {
     await context.close();
   });
 
+  it('a click on the field takes typed keys; a tap outside drops the focus and the panel', async () => {
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await page.goto(stack.base);
+    await openSearch(page);
+    await page.getByText('热门搜索').waitFor();
+    const field = page.getByTestId('text-search-field');
+    const focused = () => field.evaluate((el) => el === document.activeElement);
+    await field.click();
+    await page.keyboard.type('abc');
+    expect(await field.inputValue()).toBe('abc');
+    expect(await focused()).toBe(true);
+    await screenshot(page, 'text-search-typed');
+
+    // With the panel open, a click on the field focuses it and leaves the panel open.
+    await page.getByTestId('text-search-picture').click();
+    await page.getByTestId('gallery-picker').waitFor();
+    await field.click();
+    await page.keyboard.type('d');
+    expect(await field.inputValue()).toBe('abcd');
+    expect(await focused()).toBe(true);
+    expect(await page.getByTestId('gallery-picker').count()).toBe(1);
+
+    await page.getByText('热门搜索').click();
+    await page.getByTestId('gallery-picker').waitFor({ state: 'detached' });
+    expect(await focused()).toBe(false);
+    expect(await field.inputValue()).toBe('abcd');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('refuses a bad item number and opens the camera from the picture panel', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
@@ -137,6 +168,9 @@ describe('text search', () => {
     await page.getByText('需要认证账户').waitFor();
     expect(await page.getByText('搜索: 针织衫').count()).toBe(0);
     await screenshot(page, 'text-search-unverified');
+    // The sheet covers the page: the buyer closes it before typing again.
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('需要认证账户').waitFor({ state: 'detached' });
     const product = routeOpened(page, 'ProductDetailPage');
     await submit(page, 'id:12');
     await product;

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 // A watch group made with the plus, a follow on the store page put into it with a remark,
 // then the group's list, a move into a second group, a remark edit, the unfollow and the
@@ -23,8 +24,8 @@ async function openWatchedStores(stack, page) {
 async function newGroup(page, title, description, shot) {
   await page.getByTestId('add-watch-group').click();
   await page.getByText('编辑分组', { exact: true }).waitFor();
-  await page.getByLabel('名称', { exact: true }).fill(title);
-  if (description) await page.getByLabel('描述', { exact: true }).fill(description);
+  await typeInto(page.getByLabel('名称', { exact: true }), title);
+  if (description) await typeInto(page.getByLabel('描述', { exact: true }), description);
   if (shot) await screenshot(page, shot);
   await page.getByTestId('group-save').click();
   await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
@@ -73,7 +74,7 @@ describe('watched stores', () => {
     await screenshot(page, 'watched-group-picker');
     await page.getByTestId('watch-group-picker').getByText('韩版女装').click();
     await sheet.getByText('韩版女装').waitFor();
-    await page.getByTestId('watch-remark').fill('周二上新');
+    await typeInto(page.getByTestId('watch-remark'), '周二上新');
     await page.getByTestId('watch-save').click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -108,7 +109,7 @@ describe('watched stores', () => {
     await all.getByText('编辑', { exact: true }).click();
     await sheet.waitFor();
     expect(await page.getByTestId('watch-group-row').count()).toBe(0);
-    await page.getByTestId('watch-remark').fill('周五补货');
+    await typeInto(page.getByTestId('watch-remark'), '周五补货');
     await toastGone(page);
     await screenshot(page, 'watched-edit-sheet');
     await page.getByTestId('watch-save').click();

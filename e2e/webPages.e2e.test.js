@@ -1,5 +1,6 @@
 'use strict';
 const { openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 // In-app web pages in the web build: the operator's pages get the token and the bridges,
 // a page of another origin is shown without either.
@@ -109,7 +110,7 @@ describe('in-app web pages', () => {
     await press('prompt');
     const field = page.getByTestId('prompt-field');
     expect(await field.inputValue()).toBe('请输入备注');
-    await field.fill('明天发货');
+    await typeInto(field, '明天发货');
     await page.getByText('确定', { exact: true }).click();
     await expectAnswer(frame, 'prompt', '"明天发货"');
 

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { typeInto } = require('./support/typing');
 
 // The hidden way to the sign-in options, and the web sign-in through the sample identity
 // service, whose pages the app shows in a frame of its own origin.
@@ -37,8 +38,8 @@ async function signInAtIdentityService(page, username, password, shot) {
   await page.getByText('WebView登陆').click();
   const frame = page.frameLocator('iframe');
   await frame.getByText('统一身份认证').first().waitFor({ timeout: 15000 });
-  await frame.getByLabel('用户名').fill(username);
-  await frame.getByLabel('密码').fill(password);
+  await typeInto(frame.getByLabel('用户名'), username);
+  await typeInto(frame.getByLabel('密码'), password);
   await screenshot(page, shot);
   await frame.getByRole('button', { name: '登录' }).click();
 }
@@ -102,13 +103,60 @@ describe('web sign-in', () => {
     await context.close();
   });
 
+  it('with an old token held, WebView登陆 ends in the new account', async () => {
+    // The start-up profile check fails without a 401: the app goes to sign-in and keeps the
+    // staff's token.
+    const phone = await openPhone(stack, {
+      username: 'staff',
+      faults: [{ method: 'GET', path: '/api/v5/my/profile', status: 500, times: 1 }],
+    });
+    const { page, problems, context } = phone;
+    const bearers = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v5/my/profile') {
+        bearers.push(request.headers().authorization);
+      }
+    });
+    await page.goto(stack.base);
+    await page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+    const held = await page.evaluate(() => localStorage.getItem('secure:auth.accessToken'));
+    expect(held).toBeTruthy();
+    expect(held).not.toBe('null');
+    const signInStarts = bearers.length;
+
+    await openOptions(page);
+    await signInAtIdentityService(page, 'buyer', 'buyer-pass', 'web-sign-in-old-token');
+    await expectMainShell(page);
+    const stored = JSON.parse(
+      await page.evaluate(() => localStorage.getItem('secure:auth.accessToken')),
+    );
+    expect(stored).not.toBe(JSON.parse(held));
+    const me = await fetch(`${stack.base}/api/v5/my/profile`, {
+      headers: { Authorization: `Bearer ${stored}` },
+    }).then((r) => r.json());
+    expect(me.username).toBe('buyer');
+    // The launch screen took the new token over from "token", as on a first sign-in.
+    expect(await page.evaluate(() => localStorage.getItem('secure:token'))).toBeNull();
+    // The token page's profile request and the restart's check both went with the new token.
+    const afterSignIn = bearers.slice(signInStarts);
+    expect(afterSignIn.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(afterSignIn)).toEqual(new Set([`Bearer ${stored}`]));
+
+    await page.getByTestId('main-shell-bar').locator('[role="tab"]').nth(3).click();
+    await page.getByText('明洞小铺').first().waitFor({ timeout: 15000 });
+    expect(await page.getByText('运营小王').count()).toBe(0);
+    await screenshot(page, 'web-sign-in-old-token-my');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('a new identity names its shop, gets an account and reaches the main shell', async () => {
     const { page, problems, context, logs, secrets } = await openSignIn(stack);
     await openOptions(page);
     await signInAtIdentityService(page, 'visitor', 'visitor-pass', 'web-sign-in-new-identity');
     await page.getByText('设置您的账户').waitFor({ timeout: 20000 });
     await screenshot(page, 'account-setup');
-    await page.getByTestId('store-name').fill('首尔小铺');
+    await typeInto(page.getByTestId('store-name'), '首尔小铺');
     await page.getByText('开始', { exact: true }).click();
     await page.getByText('账户设置完成').waitFor({ timeout: 15000 });
     await screenshot(page, 'account-setup-done');

@@ -26,15 +26,21 @@ const secretFields = () =>
   screen.UNSAFE_getAllByType(TextInput).filter((field) => field.props.secureTextEntry === true);
 
 describe('secret fields on Android', () => {
-  it.each<[string, () => ReactElement, number]>([
-    ['password sign-in', () => <PasswordSignInForm />, 1],
-    ['registration', () => <RegistrationPage />, 2],
-    ['password reset', () => <NewPasswordPage {...fakeScreenProps({ code: 'c' })} />, 2],
-  ])('%s: every obscured field keeps a masking keyboard', (_form, page, count) => {
+  it.each<[string, () => ReactElement, string[]]>([
+    ['password sign-in', () => <PasswordSignInForm />, ['sign-in-password']],
+    [
+      'registration',
+      () => <RegistrationPage />,
+      ['registration-password', 'registration-passwordRepeat'],
+    ],
+    [
+      'password reset',
+      () => <NewPasswordPage {...fakeScreenProps({ code: 'c' })} />,
+      ['new-password', 'new-password-repeat'],
+    ],
+  ])('%s: the password fields, and only they, are obscured', (_form, page, passwords) => {
     renderPage(page());
-    const fields = secretFields();
-    expect(fields).toHaveLength(count);
-    for (const field of fields) expect(field.props.keyboardType).not.toBe('visible-password');
+    expect(secretFields().map((field) => field.props.testID)).toEqual(passwords);
   });
 
   it.each<

@@ -1,5 +1,5 @@
 import { apiClient } from '@/api/ApiClient';
-import { bearerValue } from '@/api/accessToken';
+import { accessToken, bearerValue } from '@/api/accessToken';
 import { PROFILE_PATH, accountState, type AccountState } from '@/api/session';
 import { SecureKeys } from '@/core/storageKeys';
 import { secureStore } from '@/platform/secureStore';
@@ -19,6 +19,9 @@ export interface TokenPage {
 /**
  * Leaves the token for the launch screen under "token", loads the profile with it and
  * restarts from "/". Never rejects; on failure the page stays.
+ *
+ * A token still held from an earlier session is let go first: it would replace the profile
+ * request's bearer value, and the launch screen would keep it over the one under "token".
  */
 export async function completeTokenSignIn(
   page: TokenPage,
@@ -27,6 +30,7 @@ export async function completeTokenSignIn(
 ): Promise<void> {
   try {
     await secureStore.write(SecureKeys.legacyToken, token);
+    if (accessToken.peek() !== null) accessToken.set(null);
     const profile = await apiClient.get<unknown>(PROFILE_PATH, undefined, {
       Authorization: bearerValue(token) ?? '',
     });

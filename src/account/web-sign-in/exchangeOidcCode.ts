@@ -82,7 +82,13 @@ export async function exchangeOidcCode(page: CallbackPage, code: string): Promis
     const reply = await freshHttpClient().post(
       String(appConfiguration().oauth_sign_in_url),
       await oidcExchangeBody(),
-      { params: { code, '1': '1' } },
+      // A plain object would send "1" first: integer-like keys come before all others.
+      {
+        params: new URLSearchParams([
+          ['code', code],
+          ['1', '1'],
+        ]),
+      },
     );
     const next = outcomeOf(reply.data);
     if (page.isShown()) page.replace(next.screen, next.params);

@@ -30,10 +30,12 @@ jest.mock('@/platform/deviceInfo', () => ({
   PlatformCallError: class extends Error {},
 }));
 
+import { accessToken } from '@/api/accessToken';
 import { backendClient } from '@/api/httpClient';
-import { accountState } from '@/api/session';
+import { AccountState, accountState } from '@/api/session';
 import { appConfiguration } from '@/core/AppConfiguration';
 import { appValues } from '@/core/appValues';
+import { checkStoredToken } from '@/core/launch/checkStoredToken';
 import * as navigation from '@/core/navigation';
 import { Pages, Routes } from '@/core/routeNames';
 import { settings } from '@/core/settings';
@@ -47,8 +49,8 @@ import { completeTokenSignIn } from './completeTokenSignIn';
 import { oidcAuthorizeAddress } from './oidcAuthorize';
 import SignInCallbackPage from './SignInCallbackPage';
 import SignInOptionsPage from './SignInOptionsPage';
+import TokenSignInPage from './TokenSignInPage';
 import { initWebSignIn } from './WebSignInPage';
-import { BROWSER_BUSY_MS } from './webSignInStarts';
 
 // The exchange and the log upload go through fresh clients, which take axios's defaults.
 const fresh = new MockAdapter(axios);
@@ -72,6 +74,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   accountState.profile = null;
   accountState.token = null;
+  accessToken.set(null);
   appValues.deviceId = 'device-1';
   fresh.onPost(LOGS_URL).reply(200, { ok: true });
 });
@@ -109,14 +112,16 @@ describe('the options page', () => {
     expect(links.openWithDefaultHandling).not.toHaveBeenCalled();
   });
 
+  // Taps of one frame: all of them land before the page re-renders with its spinner.
+  const tapAtOnce = (...targets: ReturnType<typeof screen.getByText>[]) =>
+    act(() => targets.forEach((target) => fireEvent.press(target)));
+
   it('a second tap while busy starts nothing', async () => {
     nav.pushForResult.mockImplementation(() => new Promise(() => undefined));
     renderPage(<SignInOptionsPage />);
     const webView = screen.getByText('WebView登陆');
     const browser = screen.getByText('Browser登陆');
-    fireEvent.press(webView);
-    fireEvent.press(webView);
-    fireEvent.press(browser);
+    tapAtOnce(webView, webView, browser);
     await screen.findByText('正在登陆');
     expect(nav.pushForResult).toHaveBeenCalledTimes(1);
     expect(links.openExternal).not.toHaveBeenCalled();
@@ -125,15 +130,29 @@ describe('the options page', () => {
   it('the browser start opens the authorize address outside and is busy for 2 s', async () => {
     renderPage(<SignInOptionsPage />);
     const browser = screen.getByText('Browser登陆');
-    fireEvent.press(browser);
-    fireEvent.press(browser);
+    tapAtOnce(browser, browser);
     await screen.findByText('正在登陆');
     expect(links.openExternal).toHaveBeenCalledTimes(1);
     expect(links.openExternal.mock.calls[0][0]).toContain('/oidc/authorize?client_id=');
-    await act(async () => jest.advanceTimersByTime(BROWSER_BUSY_MS - 10));
+    await act(async () => jest.advanceTimersByTime(1990));
     screen.getByText('正在登陆');
     await act(async () => jest.advanceTimersByTime(10));
     await screen.findByText('Browser登陆');
+  });
+
+  it.each([
+    ['the whole address', (address: string) => `No Activity found to handle ${address}`],
+    ['the code alone', () => 'Unable to open: code=cb-code-77'],
+  ])('a failed open of the callback logs no code, quoting %s', async (_name, message) => {
+    const address = 'zqrwn://apphost/oidc/callback?code=cb-code-77&state=s';
+    nav.pushForResult.mockResolvedValue(address);
+    links.openWithDefaultHandling.mockRejectedValueOnce(new Error(message(address)));
+    const logs = captureLogs();
+    renderPage(<SignInOptionsPage />);
+    fireEvent.press(screen.getByText('WebView登陆'));
+    await screen.findByText('WebView登陆');
+    expect(logs()).toContain('webview login failed to open the callback: Error: ');
+    expect(logs()).not.toContain('cb-code-77');
   });
 
   it('注册 and 密码登陆 open their pages', () => {
@@ -214,7 +233,7 @@ describe('the callback page and the code exchange', () => {
     const { dispatch } = openCallback({ code: 'the-code', state: pendingState() });
     await waitFor(() => expect(dispatch).toHaveBeenCalled());
     const [request] = exchanges();
-    expect(request.params).toEqual({ code: 'the-code', '1': '1' });
+    expect(new URL(axios.getUri(request)).search).toBe('?code=the-code&1=1');
     expect(request.headers?.Authorization).toBeUndefined();
     const body = JSON.parse(request.data);
     expect(Object.keys(body)).toEqual([
@@ -316,6 +335,29 @@ describe('completeTokenSignIn', () => {
     expect(tokenPage.restart).not.toHaveBeenCalled();
     expect(accountState.profile).toBeNull();
     expect(logs()).not.toContain('web-tok');
+  });
+
+  it('with an old token held, the page and the restart through "/" end in the new account', async () => {
+    accessToken.set('old-tok');
+    const bearers: unknown[] = [];
+    backend.onGet('/api/v5/my/profile').reply((config) => {
+      bearers.push(config.headers?.Authorization);
+      const isNew = config.headers?.Authorization === 'Bearer new-tok';
+      return [200, isNew ? { id: 2, username: 'new' } : { id: 1, username: 'old' }];
+    });
+    renderPage(<TokenSignInPage {...fakeScreenProps({ token: 'new-tok' })} />);
+    screen.getByText('登陆中');
+    await waitFor(() => expect(nav.resetTo).toHaveBeenCalledWith('/'));
+    expect(accountState.profile).toEqual({ id: 2, username: 'new' });
+    expect(accountState.token).toBe('new-tok');
+
+    // What the launch screen at "/" checks when it runs again.
+    const restarted = new AccountState();
+    await expect(checkStoredToken(restarted)).resolves.toBe(true);
+    expect(restarted.profile).toEqual({ id: 2, username: 'new' });
+    expect(accessToken.peek()).toBe('new-tok');
+    expect(await secureStore.read('token')).toBeNull();
+    expect(bearers).toEqual(['Bearer new-tok', 'Bearer new-tok']);
   });
 
   it('does nothing more once the page is gone', async () => {

@@ -3,6 +3,7 @@ import { Pages } from '@/core/routeNames';
 import { openExternal, openWithDefaultHandling } from '@/platform/appLinks';
 import { log } from '@/shared/logger';
 
+import { failureText } from './failureText';
 import { oidcAuthorizeAddress } from './oidcAuthorize';
 
 /** The options page's busy flag, as the two starts see it. */
@@ -28,16 +29,25 @@ export async function openOidcInBrowser(page: BusyFlag): Promise<void> {
   page.setBusy(false);
 }
 
+/** The callback address and its code, either of which a failure's text may quote. */
+function secretsOf(address: unknown): string[] {
+  if (typeof address !== 'string' || !address) return [];
+  const code = /[?&]code=([^&#]*)/.exec(address)?.[1];
+  return code ? [address, code] : [address];
+}
+
 /** Shows the authorize page in the app; the address it ends on is opened as a link. */
 export async function openOidcInWebView(page: BusyFlag): Promise<void> {
   if (page.isBusy()) return;
   log('webview login ....');
   page.setBusy(true);
+  let address: string | undefined;
   try {
-    const address = await pushForResult<string>(Pages.webSignIn, { url: oidcAuthorizeAddress() });
+    address = await pushForResult<string>(Pages.webSignIn, { url: oidcAuthorizeAddress() });
     if (typeof address === 'string' && address) await openWithDefaultHandling(address);
   } catch (error) {
-    log('webview login failed to open the callback: ', error);
+    // The error's text can quote the callback address, whose query holds the code.
+    log('webview login failed to open the callback: ', failureText(error, secretsOf(address)));
   } finally {
     page.setBusy(false);
   }

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -18,10 +19,11 @@ export interface TextSearchBarProps {
   onSubmit: () => void;
   onClear: () => void;
   onTogglePanel: () => void;
+  fieldRef?: RefObject<TextInput | null>;
 }
 
 /** Back arrow, the query box with its target label, and the picture button. */
-export function TextSearchBar(props: TextSearchBarProps) {
+export function TextSearchBar({ fieldRef, ...props }: TextSearchBarProps) {
   const { target, query, panelOpen } = props;
   return (
     <View style={styles.row}>
@@ -46,6 +48,7 @@ export function TextSearchBar(props: TextSearchBarProps) {
           <MaterialIcons name="arrow-drop-down" size={20} color={colors.text} />
         </Pressable>
         <TextInput
+          ref={fieldRef}
           value={query}
           onChangeText={props.onChangeQuery}
           onSubmitEditing={props.onSubmit}

@@ -1,5 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, pushPage } from '@/core/navigation';
@@ -52,7 +61,11 @@ export default function TextSearchPage() {
     if (trimmed != null) setQuery(trimmed);
   };
 
-  const tapOutside = () => {
+  const fieldRef = useRef<TextInput>(null);
+  const tapOutside = (event?: GestureResponderEvent) => {
+    // In the web build a click on the field bubbles up to the page: the click has just given
+    // the field the focus, so it must not take it away again.
+    if (event && (event.target as unknown) === fieldRef.current) return;
     Keyboard.dismiss();
     if (panelOpen) setPanelOpen(false);
   };
@@ -76,6 +89,7 @@ export default function TextSearchPage() {
         onSubmit={() => submit()}
         onClear={() => setQuery('')}
         onTogglePanel={() => setPanelOpen((open) => !open)}
+        fieldRef={fieldRef}
       />
       {/* Taps inside the panel belong to the panel, not to the page. */}
       <View onStartShouldSetResponder={() => true} testID="text-search-panel-area">
