@@ -81,8 +81,13 @@ describe('SingleLoad', () => {
 describe('useSingleLoad', () => {
   it('loads once on start, showing loading from the first render, and again when the key changes', async () => {
     const load = jest.fn(async (key: string) => `value of ${key}`);
+    const renders: string[] = [];
     const { result, rerender } = renderHook(
-      ({ key }: { key: string }) => useSingleLoad({ key, load: () => load(key) }),
+      ({ key }: { key: string }) => {
+        const state = useSingleLoad({ key, load: () => load(key) });
+        renders.push(`${key}: ${state.data ?? state.status}`);
+        return state;
+      },
       { initialProps: { key: 'a' } },
     );
     expect(result.current.status).toBe('loading');
@@ -93,6 +98,8 @@ describe('useSingleLoad', () => {
 
     rerender({ key: 'b' });
     await waitFor(() => expect(result.current.data).toBe('value of b'));
+    // No build shows the old key's value as the new key's.
+    expect(renders.filter((r) => r.startsWith('b'))).not.toContain('b: value of a');
     await act(() => result.current.reload());
     expect(load.mock.calls).toEqual([['a'], ['b'], ['b']]);
   });

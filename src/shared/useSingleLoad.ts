@@ -11,6 +11,8 @@ export type SingleLoadState<T> =
 
 export interface SingleLoadOptions<T> {
   load: () => Promise<T>;
+  /** What the load asks for (such as a tab's filter); a new key loads again. */
+  key?: unknown;
   /** A reload keeps the value shown until its reply replaces it, and keeps it on a failure. */
   keepData?: boolean;
   /** The newest load failed (an overtaken load's failure is not reported). */
@@ -26,6 +28,8 @@ export class SingleLoad<T> {
   private state: SingleLoadState<T> = { status: 'loading' };
   private readonly listeners = new Set<() => void>();
   private generation = 0;
+  /** The key of the newest load started. */
+  private loadedKey: unknown;
 
   constructor(private options: SingleLoadOptions<T>) {}
 
@@ -43,6 +47,11 @@ export class SingleLoad<T> {
 
   getState = (): SingleLoadState<T> => this.state;
 
+  /** Whether the state follows a load of this key (a new key's load starts after the render). */
+  follows(key: unknown): boolean {
+    return Object.is(this.loadedKey, key);
+  }
+
   private set(state: SingleLoadState<T>): void {
     this.state = state;
     for (const listener of [...this.listeners]) listener();
@@ -50,6 +59,7 @@ export class SingleLoad<T> {
 
   reload = async (): Promise<void> => {
     const gen = ++this.generation;
+    this.loadedKey = this.options.key;
     const kept = this.options.keepData ? this.state.data : undefined;
     const s = this.state;
     // The first load starts from the loading state: no second build for the same view.
@@ -73,18 +83,23 @@ export class SingleLoad<T> {
 
 /**
  * A `SingleLoad` living as long as the view that calls this. It loads when first shown and
- * again whenever `key` changes (what the load asks for, such as a tab's filter).
+ * again whenever `key` changes; from the render with a new key it shows loading (or, with
+ * `keepData`, the value shown before), never the old key's reply as if it were the new one's.
  */
-export function useSingleLoad<T>(options: SingleLoadOptions<T> & { key?: unknown }) {
+export function useSingleLoad<T>(options: SingleLoadOptions<T>) {
   const [single] = useState(() => new SingleLoad<T>(options));
   useEffect(() => {
     single.setOptions(options);
   });
   const state = useSyncExternalStore(single.subscribe, single.getState, single.getState);
-  const { key } = options;
+  const { key, keepData } = options;
   useEffect(() => {
     void single.reload();
     return single.stop;
   }, [single, key]);
-  return { ...state, reload: single.reload };
+  const shown: SingleLoadState<T> =
+    single.follows(key) || state.status === 'loading'
+      ? state
+      : { status: 'loading', data: keepData ? state.data : undefined };
+  return { ...shown, reload: single.reload };
 }
