@@ -1,6 +1,8 @@
 'use strict';
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { storeById } = require('../sample-backend/lib/storeRecords');
+const { addCollection } = require('../sample-backend/lib/watches');
 
 // A watch group made with the plus, a follow on the store page put into it with a remark,
 // then the group's list, a move into a second group, a remark edit, the unfollow and the
@@ -150,6 +152,121 @@ describe('watched stores', () => {
       ['DELETE', expect.stringMatching(/^\/api\/v5\/my\/watch-groups\/\d+\/$/), null],
     ]);
     expect(sent).toContainEqual(['GET', '/api/v5/my/watches', null]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('an edit closed without saving, or after its save failed, leaves the group as it was', async () => {
+    addCollection(stack.state, stack.state.userByLogin('buyer'), {
+      title: '韩版女装',
+      description: '东大门新款',
+    });
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    await openWatchedStores(stack, page);
+    await openWatchTab(page, '分组');
+    await page.getByText('韩版女装', { exact: true }).click();
+    // The group page is drawn over the groups tab, which shows the same texts.
+    const title = page.getByText('韩版女装', { exact: true }).last();
+    const header = page.getByText('东大门新款', { exact: true }).last();
+    await header.waitFor();
+    const retype = async (label, text) => {
+      await page.getByLabel(label, { exact: true }).click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      if (text) await page.keyboard.type(text);
+    };
+
+    await page.getByTestId('group-edit').click();
+    await retype('名称', '春装');
+    await retype('描述', '南大门');
+    await screenshot(page, 'watched-group-edit-typed');
+    await page.getByTestId('appbar-close').click();
+    await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
+    await title.waitFor();
+    await header.waitFor();
+
+    // A name left empty is refused by the server.
+    await page.getByTestId('group-edit').click();
+    await retype('名称', '');
+    await retype('描述', '南大门');
+    // Refused before the server's journal sees it: the browser's own record of the request.
+    const put = page.waitForRequest((r) => r.method() === 'PUT');
+    await page.getByTestId('group-save').click();
+    expect((await put).postDataJSON()).toEqual({
+      id: expect.any(Number),
+      title: '',
+      description: '南大门',
+    });
+    await page.getByTestId('toast').getByText('保存失败，请稍后再试').waitFor();
+    await page.getByTestId('appbar-close').click();
+    await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
+    await title.waitFor();
+    await header.waitFor();
+    expect(await page.getByText('南大门').count()).toBe(0);
+    await toastGone(page);
+    await screenshot(page, 'watched-group-edit-closed');
+
+    await goBack(page);
+    const groups = page.getByTestId('watch-groups');
+    await groups.getByText('韩版女装', { exact: true }).waitFor();
+    await groups.getByText('东大门新款', { exact: true }).waitFor();
+    expect(await groups.getByText(/春装|南大门/).count()).toBe(0);
+    expect(groupsOf(stack).map((g) => [g.title, g.description])).toEqual([
+      ['韩版女装', '东大门新款'],
+    ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a move or an unfollow on a watch let go elsewhere says so and reloads the list', async () => {
+    const buyer = stack.state.userByLogin('buyer');
+    addCollection(stack.state, buyer, { title: '韩版女装', description: '' });
+    const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    for (const id of [STORE, STORE + 1]) {
+      await page.goto(`${stack.base}/stores/${id}`);
+      await page.getByTestId('store-follow').click();
+      await page.getByTestId('watch-edit-page').getByTestId('sheet-close').click();
+      await page.getByTestId('watch-edit-page').waitFor({ state: 'detached' });
+    }
+    const [first, second] = [STORE, STORE + 1].map((id) => storeById(stack.state, id).name);
+    await openWatchedStores(stack, page);
+    const all = page.getByTestId('watched-stores-all');
+    const cardOf = (name) => all.locator('[data-testid^="watch-card-"]').filter({ hasText: name });
+    const goneToast = page.getByTestId('toast').getByText('已不再关注该店铺，列表已刷新');
+
+    // Unfollowed on the store page, opened from its card: the list under it is not reloaded.
+    await cardOf(first).getByText(first, { exact: true }).click();
+    await page.getByTestId(`store-page-${STORE}`).waitFor();
+    await page.getByTestId('store-follow').click();
+    await page.getByTestId('toast').getByText('已取消关注').waitFor();
+    await goBack(page);
+    await cardOf(first).waitFor();
+    await cardOf(first).getByText('移动', { exact: true }).click();
+    await page.getByTestId('watch-group-picker').getByText('韩版女装', { exact: true }).click();
+    await goneToast.waitFor();
+    await cardOf(first).waitFor({ state: 'detached' });
+    await cardOf(second).waitFor();
+    await screenshot(page, 'watched-gone-moved');
+
+    // Its group deleted: the other watch went with it.
+    const secondWatch = stack.state.perUser
+      .get(buyer.id)
+      .watches.find((w) => w.store_id === STORE + 1);
+    secondWatch.collection_id = groupsOf(stack)[0].id;
+    await openWatchTab(page, '分组');
+    await page.getByText('韩版女装', { exact: true }).click();
+    await page.getByTestId('group-delete').click();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('group-delete').waitFor({ state: 'detached' });
+    await toastGone(page);
+    await openWatchTab(page, '全部');
+    await cardOf(second).getByText('取消关注', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await goneToast.waitFor();
+    await all.getByText('暂无内容').waitFor();
+    await toastGone(page);
+    await screenshot(page, 'watched-gone-unfollowed');
+    expect(await page.getByText('Request failed', { exact: false }).count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushForResult } from '@/core/navigation';
@@ -8,6 +8,7 @@ import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
 import { str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
+import { useSingleLoad } from '@/shared/useSingleLoad';
 
 import { SegmentedControl } from '../SegmentedControl';
 import { ActivityCard } from './ActivityCard';
@@ -17,47 +18,27 @@ import { confirmDeleteActivity } from './deleteActivityDialog';
 
 export const LIST_SETTLE_MS = 1000;
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; activities: JsonMap[] };
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The banners of one location: delete one, or add one through the editor. */
 export default function ActivityManagementPage() {
   const [location, setLocation] = useState<ActivityLocation>(FIRST_LOCATION);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const generation = useRef(0);
+  const banners = useSingleLoad({
+    key: location,
+    load: async () => {
+      const activities = await loadActivities(location);
+      await wait(LIST_SETTLE_MS);
+      return activities;
+    },
+    onError: (e) => logError('[banners] list failed: ', e),
+  });
 
-  // Sets state only once the reply is in, so the first load may start from an effect.
-  const fetchList = useCallback((where: ActivityLocation) => {
-    const gen = ++generation.current;
-    return loadActivities(where)
-      .then(async (activities) => {
-        await wait(LIST_SETTLE_MS);
-        if (gen === generation.current) setLoad({ state: 'done', activities });
-      })
-      .catch((e: unknown) => {
-        logError('[banners] list failed: ', e);
-        if (gen === generation.current) setLoad({ state: 'failed' });
-      });
-  }, []);
-
-  useEffect(() => {
-    void fetchList(FIRST_LOCATION);
-    return () => {
-      // A reply that arrives after the page is gone is dropped.
-      generation.current += 1;
-    };
-  }, [fetchList]);
-
+  // Another location loads when it is chosen; the shown one loads again.
   const reload = (where: ActivityLocation) => {
-    setLoad({ state: 'loading' });
-    void fetchList(where);
+    if (where === location) void banners.reload();
+    else setLocation(where);
   };
-
-  const choose = (where: ActivityLocation) => {
-    setLocation(where);
-    reload(where);
-  };
+  const choose = reload;
 
   const add = async () => {
     const saved = await pushForResult<unknown>(Pages.activityEditor, { location });
@@ -79,9 +60,9 @@ export default function ActivityManagementPage() {
           onChange={choose}
         />
       </View>
-      {load.state === 'loading' ? (
+      {banners.status === 'loading' ? (
         <ActivityIndicator testID="activity-progress" style={styles.progress} />
-      ) : load.state === 'failed' ? (
+      ) : banners.status === 'error' ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>加载失败</Text>
           <Pressable testID="activity-retry" onPress={() => reload(location)} style={styles.retry}>
@@ -90,7 +71,7 @@ export default function ActivityManagementPage() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {load.activities.map((activity, i) => (
+          {banners.data.map((activity, i) => (
             <ActivityCard
               key={`${str(activity.id)}-${i}`}
               activity={activity}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
 import { asMap, optStr, str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
+import { useSingleLoad } from '@/shared/useSingleLoad';
 
 import { InquiryReplyCard } from './InquiryReplyCard';
 import { loadPendingInquiries, UnreadableReplyError } from './inquiryReplyRequests';
@@ -29,41 +30,23 @@ type Load =
 export default function InquiryReplyListPage({ route }: Props) {
   const query = asMap(route.params?.query);
   const queryKey = JSON.stringify(query);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const generation = useRef(0);
-
-  // Sets state only once the reply is in, so the first load may start from an effect.
-  const fetchList = useCallback(() => {
-    const gen = ++generation.current;
-    loadPendingInquiries(JSON.parse(queryKey) as JsonMap).then(
-      (inquiries) => {
-        if (gen === generation.current) setLoad({ state: 'done', inquiries });
-      },
-      (e: unknown) => {
-        // A failed load reads as no data, like an empty list; a reply that is not a list is
-        // neither.
-        logError('[inquiry replies] list failed: ', e);
-        if (gen !== generation.current) return;
-        setLoad(
-          e instanceof UnreadableReplyError
+  const list = useSingleLoad<Load>({
+    key: queryKey,
+    // A failed load reads as no data, like an empty list; a reply that is not a list is
+    // neither.
+    load: () =>
+      loadPendingInquiries(JSON.parse(queryKey) as JsonMap).then(
+        (inquiries): Load => ({ state: 'done', inquiries }),
+        (e: unknown): Load => {
+          logError('[inquiry replies] list failed: ', e);
+          return e instanceof UnreadableReplyError
             ? { state: 'unreadable' }
-            : { state: 'done', inquiries: null },
-        );
-      },
-    );
-  }, [queryKey]);
-
-  useEffect(() => {
-    fetchList();
-    return () => {
-      generation.current += 1;
-    };
-  }, [fetchList]);
-
-  const refresh = () => {
-    setLoad({ state: 'loading' });
-    fetchList();
-  };
+            : { state: 'done', inquiries: null };
+        },
+      ),
+  });
+  const load: Load = list.status === 'data' ? list.data : { state: 'loading' };
+  const refresh = () => void list.reload();
 
   const open = async (inquiry: JsonMap) => {
     await pushForResult(Pages.inquiryReplyEditor, {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -19,12 +19,12 @@ import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { toastError, withLoading } from '@/shared/overlay';
 import { useSingleFlight } from '@/shared/useSingleFlight';
+import { useSingleLoad } from '@/shared/useSingleLoad';
 
 import { deleteAddress, fetchAddresses } from './addressRequests';
 import { AddressTile } from './AddressTile';
 
 type Props = NativeStackScreenProps<RootParams>;
-type Load = { status: 'loading' } | { status: 'error' } | { status: 'data'; list: JsonMap[] };
 
 /** The buyer's addresses: managed from my page, or picked for a checkout in select mode. */
 export default function AddressListPage({ route }: Props) {
@@ -32,33 +32,14 @@ export default function AddressListPage({ route }: Props) {
   const select = params?.select === true;
   const t = useLocalizations();
   const remove = useSingleFlight();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const generation = useRef(0);
+  const load = useSingleLoad({
+    load: fetchAddresses,
+    onError: (error) => logError('[addresses] load failed: ', error),
+  });
+  const reloadAddresses = () => void load.reload();
 
-  // Settles the load that is current; a reload overtaken by a newer one is dropped.
-  const startLoad = useCallback(() => {
-    const gen = ++generation.current;
-    fetchAddresses().then(
-      (list) => {
-        if (gen === generation.current) setLoad({ status: 'data', list });
-      },
-      (error: unknown) => {
-        logError('[addresses] load failed: ', error);
-        if (gen === generation.current) setLoad({ status: 'error' });
-      },
-    );
-  }, []);
-
-  const reloadAddresses = useCallback(() => {
-    setLoad({ status: 'loading' });
-    startLoad();
-  }, [startLoad]);
-
-  useEffect(() => {
-    startLoad();
-    // A page closed without a choice hands back nothing.
-    return () => settleResult(params, undefined);
-  }, [startLoad, params]);
+  // A page closed without a choice hands back nothing.
+  useEffect(() => () => settleResult(params, undefined), [params]);
 
   const openAddressEditor = async (address?: JsonMap) => {
     await pushForResult(Pages.addressEditor, address ? { address } : {});
@@ -84,7 +65,7 @@ export default function AddressListPage({ route }: Props) {
   } else {
     body = (
       <>
-        {load.list.map((address, i) => (
+        {load.data.map((address, i) => (
           <AddressTile
             key={`${String(address.id)}-${i}`}
             address={address}

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,55 +10,32 @@ import {
 import { pushPage } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { colors } from '@/core/theme';
-import { asMap, str, type JsonMap } from '@/shared/json';
+import { asMap, str } from '@/shared/json';
 import { logError } from '@/shared/logger';
+import { useSingleLoad } from '@/shared/useSingleLoad';
 
 import { InquiryCard } from './InquiryCard';
 import { fetchMyInquiries, type InquiryQuery } from './inquiryRequests';
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; inquiries: JsonMap[] };
-
 /** One tab of my inquiries; only the newest load is ever shown. */
 export function MyInquiryList({ query }: { query: InquiryQuery }) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const generation = useRef(0);
   const { status } = query;
-
-  const start = useCallback(() => {
-    const gen = ++generation.current;
-    fetchMyInquiries({ status }).then(
-      (inquiries) => {
-        if (gen === generation.current) setLoad({ state: 'done', inquiries });
-      },
-      (error: unknown) => {
-        logError('[inquiries] load failed: ', error);
-        if (gen === generation.current) setLoad({ state: 'failed' });
-      },
-    );
-  }, [status]);
-
-  const reload = () => {
-    setLoad({ state: 'loading' });
-    start();
-  };
-
-  useEffect(() => {
-    start();
-    return () => {
-      // A reply after the tab is gone is dropped.
-      generation.current += 1;
-    };
-  }, [start]);
+  const load = useSingleLoad({
+    key: status,
+    load: () => fetchMyInquiries({ status }),
+    onError: (error) => logError('[inquiries] load failed: ', error),
+  });
+  const reload = () => void load.reload();
 
   // The pull is marked done at once; the list shows its own progress instead.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
 
-  if (load.state === 'loading')
+  if (load.status === 'loading')
     return (
       <ActivityIndicator testID="inquiries-loading" style={styles.center} color={colors.primary} />
     );
-  if (load.state === 'failed') return <Text style={styles.centerText}>发生了一些错误</Text>;
-  if (load.inquiries.length === 0)
+  if (load.status === 'error') return <Text style={styles.centerText}>发生了一些错误</Text>;
+  if (load.data.length === 0)
     return (
       <ScrollView
         testID={`inquiries-empty-${status}`}
@@ -71,7 +47,7 @@ export function MyInquiryList({ query }: { query: InquiryQuery }) {
     );
   return (
     <FlatList
-      data={load.inquiries}
+      data={load.data}
       keyExtractor={(inquiry, i) => `${str(inquiry.id)}-${i}`}
       renderItem={({ item }) => (
         <InquiryCard

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { accountState } from '@/api/session';
 import { goBack, popWithResult, settleResult, type RootParams } from '@/core/navigation';
 import { useLocalizations } from '@/core/strings/localizationScope';
 import { colors } from '@/core/theme';
@@ -18,6 +19,20 @@ import { WatchTexts } from './watchTexts';
 
 type Props = NativeStackScreenProps<RootParams>;
 
+/** The keys the editor writes into the group's map. */
+const EDITED_FIELDS = ['title', 'description'] as const;
+
+/** Remembers some keys of a map; the function returned puts them back as they were. */
+function keepFieldsOf(map: JsonMap, keys: readonly string[]): () => void {
+  const kept = keys.map((key) => [key, key in map, map[key]] as const);
+  return () => {
+    for (const [key, had, value] of kept) {
+      if (had) map[key] = value;
+      else delete map[key];
+    }
+  };
+}
+
 /**
  * Names a new group or edits one. An edited group's map is changed in place, so what is typed
  * shows wherever that map is shown; a new group sends only the fields typed.
@@ -30,25 +45,53 @@ export default function WatchGroupEditorPage({ route }: Props) {
   const working = useRef<JsonMap>(given ?? {});
   const busy = useRef(false);
   const [saving, setSaving] = useState(false);
+  // The newest save: whether it went through decides what the group keeps.
+  const lastSave = useRef<Promise<boolean> | null>(null);
 
-  useEffect(() => () => settleResult(params, undefined), [params]);
+  useEffect(() => {
+    const restore = given ? keepFieldsOf(given, EDITED_FIELDS) : null;
+    return () => {
+      settleResult(params, undefined);
+      if (!restore) return;
+      // Closed without a successful save: the group shows its saved title and description
+      // again wherever it is shown. A save still on its way decides once it is answered.
+      const putBack = () => {
+        restore();
+        accountState.notify();
+      };
+      if (!lastSave.current) putBack();
+      else
+        void lastSave.current.then((saved) => {
+          if (!saved) putBack();
+        });
+    };
+    // The group given when the editor opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async (): Promise<boolean> => {
+    try {
+      await saveStoreCollection(working.current, given == null);
+      return true;
+    } catch (error) {
+      // The page stays with what was typed.
+      logError('[watches] group save failed: ', error);
+      toastError(WatchTexts.saveFailed);
+      return false;
+    }
+  };
 
   const save = async () => {
     if (busy.current) return;
     busy.current = true;
     setSaving(true);
-    try {
-      await saveStoreCollection(working.current, given == null);
-    } catch (error) {
-      // The page stays with what was typed.
-      logError('[watches] group save failed: ', error);
-      toastError(WatchTexts.saveFailed);
-      return;
-    } finally {
-      busy.current = false;
-      if (mounted()) setSaving(false);
-    }
-    if (mounted()) popWithResult(params, true);
+    const sending = send();
+    lastSave.current = sending;
+    const saved = await sending;
+    busy.current = false;
+    if (!mounted()) return;
+    setSaving(false);
+    if (saved) popWithResult(params, true);
   };
 
   return (

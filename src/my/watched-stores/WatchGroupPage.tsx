@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAccountState } from '@/api/AccountStateProvider';
 import { popWithResult, pushPage, settleResult, type RootParams } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { useLocalizations } from '@/core/strings/localizationScope';
@@ -30,8 +31,10 @@ export default function WatchGroupPage({ route }: Props) {
   const group = asMap(params?.group);
   const id = groupId(group);
   const deleting = useRef(false);
-  // Back from the editor the header shows what was typed into the group's map.
+  // Back from the editor the header shows what was typed into the group's map, or what it
+  // held again when the editor closed without saving (the account state then notifies).
   useScreenFocused();
+  useAccountState();
 
   useEffect(() => () => settleResult(params, undefined), [params]);
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useState } from 'react';
 
 import { accessToken } from '@/api/accessToken';
 import { backendClient } from '@/api/httpClient';
 import { accountState, signOut } from '@/api/session';
 import { popWithResult, pushForResult, pushPage } from '@/core/navigation';
 import { bodyOf } from '@/my/testSupport';
-import { closeAllSheets } from '@/shared/modalSheet';
+import type { JsonMap } from '@/shared/json';
+import { closeAllSheets, openSheetCount } from '@/shared/modalSheet';
 
 import { loadWatchGroups } from './watchGroups';
 import WatchedStoresPage from './WatchedStoresPage';
@@ -31,6 +33,7 @@ jest.mock('@/platform/secureStore', () => {
 const mock = new MockAdapter(backendClient());
 const groupGets = () => mock.history.get.filter((r) => r.url === '/api/v5/my/watch-groups');
 const pop = jest.mocked(popWithResult);
+let answer: (reply: [number, unknown?]) => void = () => undefined;
 
 beforeEach(() => {
   mock.reset();
@@ -185,6 +188,25 @@ describe('WatchGroupPage', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('asks once and deletes once however often "删除" is tapped', async () => {
+    mock.onDelete('/api/v5/my/watch-groups/5/').reply(() => new Promise((r) => (answer = r)));
+    mock.onGet('/api/v5/my/watch-groups').reply(200, []);
+    open();
+    fireEvent.press(screen.getByTestId('group-delete'));
+    fireEvent.press(screen.getByTestId('group-delete'));
+    await screen.findByText('该分组下所有关注商品都将被删除。确定要删除吗？');
+    expect(openSheetCount()).toBe(1);
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(mock.history.delete).toHaveLength(1));
+    // While the deletion runs a tap asks nothing.
+    fireEvent.press(screen.getByTestId('group-delete'));
+    await act(async () => undefined);
+    expect(openSheetCount()).toBe(0);
+    await act(async () => answer([204]));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(mock.history.delete).toHaveLength(1);
+  });
+
   it.each([
     ['"取消"', '取消', 204, null],
     ['status 200', '确定', 200, null],
@@ -251,6 +273,98 @@ describe('WatchGroupEditorPage', () => {
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(mock.history.post).toHaveLength(2));
     expect(bodyOf(mock.history.post[1])).toEqual({ title: '春装' });
+  });
+});
+
+describe('a group edit that is not saved', () => {
+  let closeEditor: () => void = () => undefined;
+  /** The group page with the editor open over it for the same group map. */
+  function PageUnderEditor({ shown }: { shown: JsonMap }) {
+    const [open, setOpen] = useState(true);
+    closeEditor = () => setOpen(false);
+    return (
+      <>
+        <WatchGroupPage
+          route={route('WatchGroupPage', { group: shown })}
+          navigation={{} as never}
+        />
+        {open ? (
+          <WatchGroupEditorPage
+            route={route('WatchGroupEditorPage', { group: shown })}
+            navigation={{} as never}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  // A group map as the groups tab, the group page and the picker share it; it has no
+  // description key of its own.
+  const held = () => {
+    accountState.watchGroups = [{ id: 5, title: '韩版女装' }];
+    return accountState.watchGroups[0];
+  };
+  const typeIntoEditor = () => {
+    fireEvent.changeText(screen.getByLabelText('名称'), '春装');
+    fireEvent.changeText(screen.getByLabelText('描述'), '新款');
+  };
+  const close = () => act(() => closeEditor());
+
+  it.each([
+    ['closed without saving', async (): Promise<void> => undefined, null],
+    [
+      'closed after a failed save',
+      async (): Promise<void> => {
+        mock.onPut('/my.api/store-collections/5').reply(500);
+        fireEvent.press(screen.getByText('保存'));
+        await waitFor(() => expect(shownToast()).toEqual(['error', '保存失败，请稍后再试']));
+      },
+      null,
+    ],
+    [
+      'closed while a save runs that then fails',
+      async (): Promise<void> => {
+        mock.onPut('/my.api/store-collections/5').reply(() => new Promise((r) => (answer = r)));
+        fireEvent.press(screen.getByText('保存'));
+        await waitFor(() => expect(mock.history.put).toHaveLength(1));
+      },
+      500,
+    ],
+  ] as const)(
+    'shows typed changes while open, and the saved values again once %s',
+    async (_label, beforeClose, lateStatus) => {
+      const shown = held();
+      renderWithSheets(<PageUnderEditor shown={shown} />);
+      typeIntoEditor();
+      // While the editor is open the group shows what is typed at its next build.
+      act(() => accountState.notify());
+      expect(screen.getByText('春装')).toBeTruthy();
+      await beforeClose();
+      close();
+      if (lateStatus != null) await act(async () => answer([lateStatus]));
+      await waitFor(() => expect(screen.getByText('韩版女装')).toBeTruthy());
+      expect(screen.queryByText('春装')).toBeNull();
+      expect(accountState.watchGroups[0]).toEqual({ id: 5, title: '韩版女装' });
+    },
+  );
+
+  it.each([
+    ['before it closes', false],
+    ['after it was closed', true],
+  ])('keeps the typed values when the save goes through %s', async (_label, closeFirst) => {
+    mock.onPut('/my.api/store-collections/5').reply(() => new Promise((r) => (answer = r)));
+    const shown = held();
+    renderWithSheets(<PageUnderEditor shown={shown} />);
+    typeIntoEditor();
+    fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(mock.history.put).toHaveLength(1));
+    if (closeFirst) close();
+    await act(async () => answer([200, {}]));
+    close();
+    await act(async () => undefined);
+    act(() => accountState.notify());
+    expect(screen.getByText('春装')).toBeTruthy();
+    expect(accountState.watchGroups[0]).toEqual({ id: 5, title: '春装', description: '新款' });
   });
 });
 

@@ -130,6 +130,78 @@ describe('WatchedStoreList', () => {
     },
   );
 
+  it.each([
+    ['a move', '移动', '童装'],
+    ['an unfollow', '取消关注', '确定'],
+  ] as const)(
+    'when %s finds the watch gone (404), says so and reloads the list',
+    async (_l, button, answer) => {
+      await openList(null, [watch(1), watch(2)]);
+      mock.onPatch('/api/v5/my/watches/1/').reply(404, { detail: 'Not found.' });
+      mock.onDelete('/api/v5/my/watches/1/').reply(404, { detail: 'Not found.' });
+      mock.onGet('/api/v5/my/watches').reply(200, [watch(2)]);
+      fireEvent.press((await screen.findAllByText(button))[0]);
+      fireEvent.press(await screen.findByText(answer));
+      await waitFor(() => expect(watchGets()).toHaveLength(2));
+      expect(shownToast()).toEqual(['error', '已不再关注该店铺，列表已刷新']);
+      await waitFor(() => expect(screen.queryByText('店铺1')).toBeNull());
+      expect(screen.getByText('店铺2')).toBeTruthy();
+      expect(overlaySnapshot().loading).toBeNull();
+    },
+  );
+
+  it('shows only the newest load: a pull-down overtaking the first load wins', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet('/api/v5/my/watches')
+      .replyOnce(() => new Promise((r) => (answerFirst = r)))
+      .onGet('/api/v5/my/watches')
+      .replyOnce(200, [watch(2)]);
+    renderWithSheets(<WatchedStoreList groupId={null} />);
+    await waitFor(() => expect(watchGets()).toHaveLength(1));
+    const list = screen.getByTestId('watched-stores-all');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('店铺2')).toBeTruthy();
+    await act(async () => answerFirst([200, [watch(1)]]));
+    expect(screen.queryByText('店铺1')).toBeNull();
+    expect(screen.getByText('店铺2')).toBeTruthy();
+    expect(screen.getByTestId('watched-stores-all').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+  });
+
+  it('runs one card action at a time, from the first tap until its request ends', async () => {
+    await openList(null, [watch(1), watch(2)]);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPatch('/api/v5/my/watches/1/').reply(() => new Promise((r) => (answer = r)));
+    const [move] = screen.getAllByText('移动');
+    const [unfollow] = screen.getAllByText('取消关注');
+    const [edit] = screen.getAllByText('编辑');
+    fireEvent.press(move);
+    await screen.findByTestId('watch-group-picker');
+    // While the picker is up, other taps open nothing.
+    fireEvent.press(move);
+    fireEvent.press(screen.getAllByText('取消关注')[1]);
+    fireEvent.press(edit);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('watch-group-picker')).toHaveLength(1);
+    expect(screen.queryByText('确定取消关注吗？')).toBeNull();
+    expect(screen.queryByTestId('watch-edit-page')).toBeNull();
+
+    fireEvent.press(screen.getByText('童装'));
+    await waitFor(() => expect(mock.history.patch).toHaveLength(1));
+    // While the request runs, too.
+    fireEvent.press(unfollow);
+    await act(async () => undefined);
+    expect(screen.queryByText('确定取消关注吗？')).toBeNull();
+
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(watchGets()).toHaveLength(2));
+    fireEvent.press(unfollow);
+    expect(await screen.findByText('确定取消关注吗？')).toBeTruthy();
+    expect(mock.history.patch).toHaveLength(1);
+  });
+
   it('unfollows only after "确定", under the overlay, then reloads', async () => {
     await openList(null, [watch(1)]);
     let answer: (reply: [number]) => void = () => undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { pushPage } from '@/core/navigation';
@@ -8,7 +8,7 @@ import { int, str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
 import { centredWhenEmpty, InsetDivider, PulledListEmpty } from '@/shared/ui/PulledListEmpty';
-import { useMounted } from '@/shared/useMounted';
+import { useSingleLoad } from '@/shared/useSingleLoad';
 
 import { deleteWatch, moveWatch, openWatchEditor } from './watchCardActions';
 import { WatchedStoreCard } from './WatchedStoreCard';
@@ -24,42 +24,19 @@ export interface WatchedStoreListProps {
 /** The watched stores of one group (or all), loaded whole at start and on every pull-down. */
 export function WatchedStoreList({ groupId }: WatchedStoreListProps) {
   const t = useLocalizations();
-  const mounted = useMounted();
-  const [watches, setWatches] = useState<JsonMap[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  // Only the newest load may change the list.
-  const generation = useRef(0);
-
-  // The indicator is already up at start; later refreshes raise it first.
-  const load = useCallback(() => {
-    const gen = ++generation.current;
-    const current = () => mounted() && gen === generation.current;
-    return fetchWatches(groupId).then(
-      (list) => {
-        if (!current()) return;
-        setRefreshing(false);
-        setWatches(list);
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        // The list keeps what it showed.
-        setRefreshing(false);
-        logError('[watches] list failed: ', error);
-        toastError(WatchTexts.loadFailed);
-      },
-    );
-  }, [groupId, mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    return load();
-  };
-
-  const reload = () => void refresh();
+  const list = useSingleLoad({
+    key: groupId,
+    load: () => fetchWatches(groupId),
+    // A failed load keeps the cards shown.
+    keepData: true,
+    onError: (error) => {
+      logError('[watches] list failed: ', error);
+      toastError(WatchTexts.loadFailed);
+    },
+  });
+  const watches = list.data ?? [];
+  const refreshing = list.status === 'loading';
+  const reload = () => void list.reload();
 
   // One card action at a time: a second tap while a sheet or a request is up does nothing.
   const acting = useRef(false);

@@ -1,3 +1,4 @@
+import { errorStatus } from '@/api/ApiClient';
 import { currentLocalizations } from '@/core/strings/localizationScope';
 import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
@@ -25,6 +26,12 @@ async function underOverlay(what: string, change: () => Promise<unknown>, reload
     await change();
   } catch (error) {
     logError(`[watches] ${what} failed: `, error);
+    // The watch was let go elsewhere (another page, or with its group): the list is behind.
+    if (errorStatus(error) === 404) {
+      toastError(WatchTexts.watchGone);
+      reload();
+      return;
+    }
     toastError(errorText(error));
     return;
   }

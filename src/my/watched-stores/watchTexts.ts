@@ -16,6 +16,7 @@ export const WatchTexts = {
   saveFailed: '保存失败，请稍后再试',
   deleteFailed: '删除失败，请稍后再试',
   loadFailed: '加载失败，请稍后再试',
+  watchGone: '已不再关注该店铺，列表已刷新',
 } as const;
 
 /** The error's own text, as moving and unfollowing show it. */
