@@ -1,4 +1,5 @@
 'use strict';
+const { ownOrigin } = require('../lib/ownOrigin');
 const { requireUser } = require('../lib/auth');
 const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { parseMultipart } = require('../lib/multipart');
@@ -89,7 +90,7 @@ function readSearchForm(parts) {
 }
 
 function absolute(request, path) {
-  return `${request.protocol}://${request.headers.host}${path}`;
+  return `${ownOrigin(request)}${path}`;
 }
 
 function register(app, ctx) {

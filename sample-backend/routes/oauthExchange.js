@@ -1,16 +1,10 @@
 'use strict';
 const { profileOf } = require('../lib/data');
-const {
-  APP_CLIENT_ID,
-  APP_CLIENT_SECRET,
-  APP_REDIRECT_URI,
-  OIDC_PREFIX,
-} = require('../lib/oidc/provider');
+const { redeemCode } = require('../lib/oidc/codeExchange');
 const { issueSetupCode, link, linkedUser, takeSetupCode } = require('../lib/oidc/identities');
-const { originOf } = require('./oidc');
 
 // The market's side of the web sign-in: the app hands over the authorization code, the
-// backend redeems it at the identity service (a real token request with the client secret),
+// backend redeems it at its own identity service (a real token request with the client secret),
 // reads the identity and answers a session, or a setup code for an identity without account.
 
 const textOrNull = { type: ['string', 'null'] };
@@ -55,33 +49,9 @@ const SIGN_UP = {
   },
 };
 
-async function redeemCode(origin, code) {
-  const basic = Buffer.from(
-    `${encodeURIComponent(APP_CLIENT_ID)}:${encodeURIComponent(APP_CLIENT_SECRET)}`,
-  ).toString('base64');
-  const tokenReply = await fetch(`${origin}${OIDC_PREFIX}/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${basic}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: APP_REDIRECT_URI,
-    }).toString(),
-  });
-  if (!tokenReply.ok) return null;
-  const { access_token: accessToken } = await tokenReply.json();
-  const infoReply = await fetch(`${origin}${OIDC_PREFIX}/me`, {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
-  return infoReply.ok ? infoReply.json() : null;
-}
-
-function register(app, { state }) {
+function register(app, { state, identity: service }) {
   app.post('/api/oauth/sign-in', SIGN_IN, async (request) => {
-    const identity = await redeemCode(originOf(request), request.query.code);
+    const identity = await redeemCode(app, service, request.query.code);
     if (!identity || typeof identity.sub !== 'string') {
       return { ok: false, message: '授权码无效或已过期' };
     }
