@@ -2,7 +2,7 @@
 const { requireStaff } = require('../lib/auth');
 const { ownLink } = require('../lib/catalogue');
 const { parseMultipart } = require('../lib/multipart');
-const { keepPicture } = require('../lib/pictureUploads');
+const { freePicture, keepPicture } = require('../lib/pictureUploads');
 
 // Location banners of the activity slots; staff add them with a picture and delete them.
 // A location nobody configured answers null.
@@ -84,7 +84,8 @@ function register(app, { state }) {
       const list = state.data.activities;
       const at = list.findIndex((a) => a.id === request.params.id);
       if (at < 0) return reply.code(404).send({ detail: 'Not found.' });
-      list.splice(at, 1);
+      const [gone] = list.splice(at, 1);
+      freePicture(state, gone.image);
       return reply.code(204).send();
     },
   );

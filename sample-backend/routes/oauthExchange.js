@@ -8,6 +8,8 @@ const { issueSetupCode, link, linkedUser, takeSetupCode } = require('../lib/oidc
 // reads the identity and answers a session, or a setup code for an identity without account.
 
 const textOrNull = { type: ['string', 'null'] };
+const LOG_POST_LIMIT = 16 * 1024;
+const KEPT_LOGS = 200;
 
 const SIGN_IN = {
   schema: {
@@ -91,14 +93,20 @@ function register(app, { state, identity: service }) {
     return { ok: true, token, session: `s-${state.nextId()}`, profile: profileOf(user) };
   });
 
+  // Anyone may post a failure report: each is bounded, a larger post is refused with 413, and
+  // only the newest reports are kept.
   app.post(
     '/api/v5/app/logs',
     {
+      bodyLimit: LOG_POST_LIMIT,
       schema: {
         body: {
           type: 'object',
           required: ['identifier', 'exception'],
-          properties: { identifier: { type: 'string' }, exception: { type: 'string' } },
+          properties: {
+            identifier: { type: 'string', maxLength: 100 },
+            exception: { type: 'string', maxLength: 4000 },
+          },
           additionalProperties: false,
         },
       },
@@ -106,6 +114,7 @@ function register(app, { state, identity: service }) {
     async (request) => {
       state.data.appLogs = state.data.appLogs || [];
       state.data.appLogs.push(request.body);
+      if (state.data.appLogs.length > KEPT_LOGS) state.data.appLogs.shift();
       return { ok: true };
     },
   );
