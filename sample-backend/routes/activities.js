@@ -12,6 +12,11 @@ const KNOWN_LOCATIONS = new Set(['home', 'hot_store', 'my_page__center']);
 const LEADING_FIELDS = ['image', 'location', 'url'];
 const FORM_VALUES = new Set(['name', 'storeId', 'productId']);
 
+// What the banner editor's fields can hold; ids are whole numbers (or left empty).
+const VALUE_MAX_LENGTH = { name: 50, url: 500 };
+const WHOLE_NUMBER = /^\s*\d{0,12}\s*$/;
+const ID_FIELDS = ['storeId', 'productId'];
+
 const bad = (reply, reason) => reply.code(400).send({ ok: false, reason });
 
 /** The activity a staff form describes, or the reason it is refused. */
@@ -29,6 +34,10 @@ function activityOfForm(parts) {
   if (!KNOWN_LOCATIONS.has(values.location)) return { reason: 'unknown location' };
   if (!values.url) return { reason: '"url" is empty' };
   if (values.name === undefined) return { reason: 'the form needs "name"' };
+  const tooLong = Object.keys(VALUE_MAX_LENGTH).find((n) => values[n].length > VALUE_MAX_LENGTH[n]);
+  if (tooLong) return { reason: `"${tooLong}" is longer than ${VALUE_MAX_LENGTH[tooLong]}` };
+  const notId = ID_FIELDS.find((n) => values[n] !== undefined && !WHOLE_NUMBER.test(values[n]));
+  if (notId) return { reason: `"${notId}" is not a whole number` };
   return { image: image.data, values };
 }
 

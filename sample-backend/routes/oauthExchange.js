@@ -9,6 +9,8 @@ const { issueSetupCode, link, linkedUser, takeSetupCode } = require('../lib/oidc
 
 const textOrNull = { type: ['string', 'null'] };
 const LOG_POST_LIMIT = 16 * 1024;
+// A store name fits the profile's one line.
+const NICKNAME_MAX_LENGTH = 40;
 const KEPT_LOGS = 200;
 
 const SIGN_IN = {
@@ -45,7 +47,10 @@ const SIGN_UP = {
     body: {
       type: 'object',
       required: ['setup_code', 'nickname'],
-      properties: { setup_code: { type: 'string' }, nickname: { type: 'string' } },
+      properties: {
+        setup_code: { type: 'string', maxLength: 100 },
+        nickname: { type: 'string', maxLength: NICKNAME_MAX_LENGTH },
+      },
       additionalProperties: false,
     },
   },
