@@ -1,6 +1,6 @@
 'use strict';
 const { profileOf } = require('../lib/data');
-const { redeemCode } = require('../lib/oidc/codeExchange');
+const { redeemCode, UnreachableService } = require('../lib/oidc/codeExchange');
 const { issueSetupCode, link, linkedUser, takeSetupCode } = require('../lib/oidc/identities');
 
 // The market's side of the web sign-in: the app hands over the authorization code, the
@@ -57,8 +57,14 @@ const SIGN_UP = {
 };
 
 function register(app, { state, identity: service }) {
-  app.post('/api/oauth/sign-in', SIGN_IN, async (request) => {
-    const identity = await redeemCode(app, service, request.query.code);
+  app.post('/api/oauth/sign-in', SIGN_IN, async (request, reply) => {
+    let identity;
+    try {
+      identity = await redeemCode(app, service, request.query.code);
+    } catch (error) {
+      if (!(error instanceof UnreachableService)) throw error;
+      return reply.code(502).send({ ok: false, reason: error.message });
+    }
     if (!identity || typeof identity.sub !== 'string') {
       return { ok: false, message: '授权码无效或已过期' };
     }

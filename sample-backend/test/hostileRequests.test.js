@@ -5,11 +5,11 @@ const { multipartForm } = require('./support/multipartForm');
 const { signedInServer } = require('./support/signedInServer');
 const { PNG_HEADED_PAGE, tinyPng } = require('./support/pictures');
 const { keptPictureCount } = require('../lib/pictureUploads');
+const { buildServer } = require('../server');
 
 // Requests a hostile client sends: each answers its status (never a 5xx), changes nothing it
 // should not, and the server still answers an ordinary request afterwards.
 
-const OWN_HOST = 'localhost:80';
 const DEVICE_BODY = {
   apns_token: null,
   fcm_token: null,
@@ -56,6 +56,9 @@ describe('hostile requests', () => {
   });
   afterEach(() => keyPairs.mockRestore());
   const server = signedInServer(['buyer', 'staff']);
+  // Listening, so that the backend redeems codes at its own identity service.
+  beforeEach(() => server.app.listen({ port: 0, host: '127.0.0.1' }));
+  const ownHost = () => new URL(server.app.sample.origin()).host;
   const { call } = server;
   const raw = (options) => server.app.inject(options);
   const newWatch = async () =>
@@ -107,11 +110,11 @@ describe('hostile requests', () => {
           expect(other.statusCode).toBe(400);
         }
         expect(await server.app.sample.identity.provider()).toBe(before);
-        return raw({ url: DISCOVERY, headers: { host: OWN_HOST } });
+        return raw({ url: DISCOVERY, headers: { host: ownHost() } });
       },
       status: 200,
       check: (reply) => {
-        expect(reply.json().issuer).toBe('http://localhost/oidc');
+        expect(reply.json().issuer).toBe(`http://${ownHost()}/oidc`);
         // The one key pair was made with the server, none for any request.
         expect(keyPairs).toHaveBeenCalledTimes(1);
       },
@@ -120,11 +123,15 @@ describe('hostile requests', () => {
       name: 'discovery with Host "a b", then with its own',
       async send() {
         expect((await raw({ url: DISCOVERY, headers: { host: 'a b' } })).statusCode).toBe(400);
-        return raw({ url: DISCOVERY, headers: { host: OWN_HOST } });
+        return raw({ url: DISCOVERY, headers: { host: ownHost() } });
       },
       status: 200,
     },
-    { name: 'the prefix with a query', send: () => raw({ url: '/oidc?x=1' }), status: 404 },
+    {
+      name: 'the prefix with a query',
+      send: () => raw({ url: '/oidc?x=1', headers: { host: ownHost() } }),
+      status: 404,
+    },
     {
       name: 'a failure report over the size limit',
       send: () =>
@@ -263,7 +270,8 @@ describe('hostile requests', () => {
       name: `${label} under a forged Host`,
       send: () => raw({ url, headers: { host: 'forged.example' } }),
       status: 200,
-      check: (reply) => expect(address(reply.json())).toMatch(/^http:\/\/localhost(\/|$)/),
+      check: (reply) =>
+        expect(address(reply.json())).toMatch(new RegExp(`^http://${ownHost()}(/|$)`)),
     })),
   ];
 
@@ -298,5 +306,16 @@ describe('hostile requests', () => {
     expect((await call('staff', 'DELETE', `/res/activities/${banner.body.id}/`)).status).toBe(204);
     expect((await raw({ url: banner.body.image })).statusCode).toBe(404);
     expect(keptPictureCount(server.app.sample.state)).toBe(1);
+  });
+
+  it('answers a sign-in 502 when its identity service cannot be reached', async () => {
+    const idle = buildServer({});
+    try {
+      const reply = await idle.inject({ method: 'POST', url: SIGN_IN, payload: DEVICE_BODY });
+      expect(reply.statusCode).toBe(502);
+      expect(reply.json()).toEqual({ ok: false, reason: 'the identity service cannot be reached' });
+    } finally {
+      await idle.close();
+    }
   });
 });

@@ -1,9 +1,10 @@
 'use strict';
 const crypto = require('node:crypto');
+const http = require('node:http');
 const { APP_CLIENT_ID, APP_CLIENT_SECRET, APP_REDIRECT_URI, OIDC_PREFIX } = require('./provider');
 
 // The market's side of the code exchange: a real token request with the client secret to the
-// server's own identity service, made in-process (no request leaves the server, and nothing a
+// server's own identity service, over the socket the server itself listens on (nothing a
 // client sends decides where the secret goes), then the ID token checked (signature, issuer,
 // audience, expiry) and the identity read from the user info.
 
@@ -35,13 +36,59 @@ function verifiedClaims(idToken, key, issuer, now = Date.now() / 1000) {
   }
 }
 
-/** A request to the identity service, in-process, addressed to the server's own host. */
+function jsonOrNull(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Raised when the identity service cannot be reached. */
+class UnreachableService extends Error {
+  constructor(cause) {
+    super('the identity service cannot be reached', { cause });
+    this.statusCode = 502;
+  }
+}
+
+/** Where the server listens, to reach its own identity service: { host, port }, or null. */
+function ownSocket(app) {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') return null;
+  const any = { '0.0.0.0': '127.0.0.1', '::': '::1' };
+  return { host: any[address.address] ?? address.address, port: address.port };
+}
+
+/**
+ * A request to the identity service at the server's own socket, naming the issuer's host:
+ * { status, json() }. Fails with UnreachableService when the server does not listen.
+ */
 function ask(app, identity, { method = 'GET', path, headers, payload }) {
-  return app.inject({
-    method,
-    url: `${OIDC_PREFIX}${path}`,
-    headers: { ...headers, host: new URL(identity.issuer()).host },
-    payload,
+  const socket = ownSocket(app);
+  if (!socket) return Promise.reject(new UnreachableService());
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        ...socket,
+        method,
+        path: `${OIDC_PREFIX}${path}`,
+        headers: { ...headers, host: new URL(identity.issuer()).host },
+        timeout: 10000,
+      },
+      (reply) => {
+        const chunks = [];
+        reply.on('data', (chunk) => chunks.push(chunk));
+        reply.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: reply.statusCode, json: () => jsonOrNull(text) });
+        });
+        reply.on('error', (error) => reject(new UnreachableService(error)));
+      },
+    );
+    request.on('timeout', () => request.destroy(new Error('timed out')));
+    request.on('error', (error) => reject(new UnreachableService(error)));
+    request.end(payload);
   });
 }
 
@@ -63,17 +110,17 @@ async function redeemCode(app, identity, code) {
       redirect_uri: APP_REDIRECT_URI,
     }).toString(),
   });
-  if (tokenReply.statusCode !== 200) return null;
-  const tokens = tokenReply.json();
+  if (tokenReply.status !== 200) return null;
+  const tokens = tokenReply.json() ?? {};
   const claims = verifiedClaims(tokens.id_token, identity.verifyingKey, identity.issuer());
   if (!claims || typeof tokens.access_token !== 'string') return null;
   const infoReply = await ask(app, identity, {
     path: '/me',
     headers: { authorization: `Bearer ${tokens.access_token}` },
   });
-  if (infoReply.statusCode !== 200) return null;
+  if (infoReply.status !== 200) return null;
   const info = infoReply.json();
   return info && info.sub === claims.sub ? info : null;
 }
 
-module.exports = { redeemCode, verifiedClaims };
+module.exports = { redeemCode, verifiedClaims, UnreachableService };
