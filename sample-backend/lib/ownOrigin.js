@@ -26,12 +26,12 @@ function ownOrigin(request) {
   return request.server.sample.origin();
 }
 
-/** Whether a Host header names the configured origin (a malformed one does not). */
-function isOwnHost(request) {
+/** Whether a request's Host names `origin`, by default the server's (a malformed one does not). */
+function isOwnHost(request, origin = ownOrigin(request)) {
   const host = request.headers.host;
   if (typeof host !== 'string' || !/^[\w.:[\]-]+$/.test(host)) return false;
   try {
-    const own = new URL(ownOrigin(request));
+    const own = new URL(origin);
     return new URL(`${own.protocol}//${host}`).host === own.host;
   } catch {
     return false;

@@ -54,7 +54,7 @@ function register(app, { state, identity }) {
     const url = request.raw.url;
     if (!isUnderPrefix(url)) return;
     for (const [name, value] of Object.entries(PAGE_HEADERS)) reply.raw.setHeader(name, value);
-    if (!isOwnHost(request)) {
+    if (!isOwnHost(request, identity.issuer())) {
       return reply.code(400).send({ ok: false, reason: 'unknown host for the identity service' });
     }
     // The interaction pages are served below; "/oidc/callback" is the app's own link path.

@@ -153,20 +153,25 @@ async function createProvider(issuer, state, keys) {
 
 /**
  * The identity service of one server: its keys are made here, once; its one provider is made
- * on first use, when the server's origin (the issuer's base) is known. `origin()` answers it.
+ * on first use, when the server's origin (the issuer's base) is known. `origin()` answers it;
+ * the issuer stays what it was when the provider was made.
  */
 function identityService(state, origin) {
   const keys = { signing: signingKey(), cookie: crypto.randomBytes(32).toString('hex') };
   let made = null;
+  let madeIssuer = null;
+  const issuer = () => madeIssuer ?? `${origin()}${OIDC_PREFIX}`;
   return {
-    issuer: () => `${origin()}${OIDC_PREFIX}`,
+    issuer,
     /** The public half of the key the service signs its ID tokens with. */
     verifyingKey: crypto.createPublicKey(keys.signing),
     provider() {
       if (!made) {
-        made = createProvider(`${origin()}${OIDC_PREFIX}`, state, keys);
+        madeIssuer = issuer();
+        made = createProvider(madeIssuer, state, keys);
         made.catch(() => {
           made = null;
+          madeIssuer = null;
         });
       }
       return made;
