@@ -1,5 +1,8 @@
 'use strict';
-// Starts the sample backend: node sample-backend/main.js [--port N] [--web DIR] [--test-control]
+// Starts the sample backend:
+//   node sample-backend/main.js [--port N] [--host H] [--origin URL] [--web DIR] [--test-control]
+// --origin (or SAMPLE_ORIGIN) is the address clients reach it at, when that is not the address
+// it listens on: the identity service's issuer and every absolute address in replies use it.
 const path = require('node:path');
 const { buildServer } = require('./server');
 
@@ -14,10 +17,10 @@ async function main() {
   const webRoot = path.resolve(arg('--web', path.join(__dirname, '..', 'dist')));
   const testControl =
     process.argv.includes('--test-control') || process.env.SAMPLE_TEST_CONTROL === '1';
-  const app = buildServer({ webRoot, testControl });
+  const origin = arg('--origin', process.env.SAMPLE_ORIGIN) || undefined;
+  const app = buildServer({ webRoot, testControl, origin });
   await app.listen({ port, host });
-  const address = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${app.server.address().port}`;
-  console.log(`Sample backend and web build: ${address}/`);
+  console.log(`Sample backend and web build: ${app.sample.origin()}/`);
 }
 
 main().catch((error) => {

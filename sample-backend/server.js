@@ -5,6 +5,9 @@ const Fastify = require('fastify');
 const { createState } = require('./lib/state');
 const { createFaults, faultHook, reshapeHook } = require('./lib/faults');
 const { journalEntry } = require('./lib/journal');
+const { originSetting } = require('./lib/ownOrigin');
+const { identityService } = require('./lib/oidc/provider');
+const { bodyStrictValidators } = require('./lib/validators');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const API_PREFIXES = [
@@ -22,7 +25,9 @@ const API_PREFIXES = [
 
 /**
  * Builds the sample backend. Every module in routes/ exports register(app, ctx).
- * options: seed, webRoot (the exported web build to serve), testControl (enables /__test/*), logger.
+ * options: seed, webRoot (the exported web build to serve), testControl (enables /__test/*), logger,
+ * origin (the address clients reach the server at, "http://host:port"; by default the address
+ * it listens on).
  */
 function buildServer(options = {}) {
   // Unknown keys are refused rather than silently stripped, so a wrong key fails its test.
@@ -30,11 +35,23 @@ function buildServer(options = {}) {
     logger: options.logger ?? false,
     bodyLimit: 20 * 1024 * 1024,
     ajv: { customOptions: { removeAdditional: false } },
+    schemaController: { compilersFactory: { buildValidator: bodyStrictValidators() } },
   });
   const state = createState(options.seed ?? 20261231);
   const faults = createFaults();
-  const ctx = { state, faults, testControl: Boolean(options.testControl), options };
+  const origin = originSetting(app, options.origin);
+  const ctx = {
+    state,
+    faults,
+    testControl: Boolean(options.testControl),
+    options,
+    origin,
+    identity: identityService(state, origin),
+  };
+  app.decorate('sample', ctx);
 
+  // Bodies are JSON or multipart forms; any other type is refused with 415.
+  app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) =>
     done(null, body),
   );
@@ -93,7 +110,6 @@ function buildServer(options = {}) {
     return reply.code(404).send({ ok: false, reason: 'not found' });
   });
 
-  app.decorate('sample', ctx);
   return app;
 }
 

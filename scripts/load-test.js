@@ -228,14 +228,37 @@ async function runLoad({ buyers = 50, trips = 20, faults = [] } = {}) {
   }
 }
 
-function arg(name, fallback) {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+const USAGE =
+  'usage: node scripts/load-test.js [--buyers 50] [--trips 20]\n' +
+  '  --buyers: 1 to 1000 buyers, one connection each; --trips: 1 to 100000 trips per buyer';
+// Each option's key and largest value (the sample backend seeds at most 1000 buyers).
+const OPTIONS = { '--buyers': ['buyers', 1000], '--trips': ['trips', 100000] };
+
+/** The run's options from the command line: { buyers, trips }, or { error } with the reason. */
+function parseArgs(argv) {
+  const options = { buyers: 50, trips: 20 };
+  for (let i = 0; i < argv.length; i += 2) {
+    if (!Object.hasOwn(OPTIONS, argv[i])) return { error: `unknown option ${argv[i]}` };
+    const [key, largest] = OPTIONS[argv[i]];
+    const text = argv[i + 1];
+    const value = /^\d+$/.test(text ?? '') ? Number(text) : NaN;
+    if (!(value >= 1 && value <= largest))
+      return {
+        error: `${argv[i]} takes a whole number from 1 to ${largest}, not ${text ?? 'nothing'}`,
+      };
+    options[key] = value;
+  }
+  return options;
 }
 
 async function main() {
-  const buyers = arg('--buyers', 50);
-  const trips = arg('--trips', 20);
+  const options = parseArgs(process.argv.slice(2));
+  if (options.error) {
+    console.error(`${options.error}\n${USAGE}`);
+    process.exitCode = 2;
+    return;
+  }
+  const { buyers, trips } = options;
   const figures = await runLoad({ buyers, trips });
   console.log(
     `${buyers} buyers, ${figures.requests} requests, ${figures.orders} orders: ` +
@@ -253,4 +276,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { runLoad };
+module.exports = { runLoad, parseArgs };

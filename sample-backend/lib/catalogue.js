@@ -1,4 +1,5 @@
 'use strict';
+const { ownOrigin } = require('./ownOrigin');
 const { userOf } = require('./auth');
 const { cartOf } = require('./cart');
 const { favoritesOf } = require('../routes/favorites');
@@ -45,7 +46,7 @@ function newestFirst(a, b) {
 /** The address of a page of this server: "web:/path" links become absolute. */
 function ownLink(request, link) {
   if (typeof link !== 'string' || !link.startsWith('web:')) return link;
-  return `${request.protocol}://${request.headers.host}${link.slice(4)}`;
+  return `${ownOrigin(request)}${link.slice(4)}`;
 }
 
 module.exports = { productForViewer, viewerOf, isVerifiedViewer, newestFirst, ownLink };

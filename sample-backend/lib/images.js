@@ -1,5 +1,6 @@
 'use strict';
 const { PNG } = require('pngjs');
+const jpeg = require('jpeg-js');
 
 const cache = new Map();
 // Under Jest's module sandbox every global lookup in a hot loop is slow, and pngjs's filter
@@ -45,4 +46,17 @@ function pictureType(data) {
   return null;
 }
 
-module.exports = { pictureType, samplePicture };
+/** The picture type of bytes that decode as a whole JPEG or PNG picture; null otherwise. */
+function decodedPictureType(data) {
+  const type = pictureType(data);
+  try {
+    if (type === 'image/png') PNG.sync.read(data);
+    else if (type === 'image/jpeg')
+      jpeg.decode(data, { useTArray: true, maxResolutionInMP: 60, maxMemoryUsageInMB: 512 });
+    return type;
+  } catch {
+    return null;
+  }
+}
+
+module.exports = { pictureType, decodedPictureType, samplePicture };

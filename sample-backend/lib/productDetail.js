@@ -14,10 +14,6 @@ const rules = {
   noPublishTime: (id) => id % 13 === 0,
 };
 
-function originOf(request) {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
 /** The viewer may see prices only when verified. */
 function priceFor(product, viewer) {
   return isVerifiedViewer(viewer) ? product.price : null;
@@ -50,4 +46,4 @@ function productDetail(product, { origin, viewer, state }) {
   return detail;
 }
 
-module.exports = { productDetail, priceFor, originOf, rules };
+module.exports = { productDetail, priceFor, rules };

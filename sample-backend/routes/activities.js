@@ -2,7 +2,7 @@
 const { requireStaff } = require('../lib/auth');
 const { ownLink } = require('../lib/catalogue');
 const { parseMultipart } = require('../lib/multipart');
-const { keepPicture } = require('../lib/pictureUploads');
+const { freePicture, keepPicture } = require('../lib/pictureUploads');
 
 // Location banners of the activity slots; staff add them with a picture and delete them.
 // A location nobody configured answers null.
@@ -11,6 +11,11 @@ const KNOWN_LOCATIONS = new Set(['home', 'hot_store', 'my_page__center']);
 // order; then the editor's own values.
 const LEADING_FIELDS = ['image', 'location', 'url'];
 const FORM_VALUES = new Set(['name', 'storeId', 'productId']);
+
+// What the banner editor's fields can hold; ids are whole numbers (or left empty).
+const VALUE_MAX_LENGTH = { name: 50, url: 500 };
+const WHOLE_NUMBER = /^\s*\d{0,12}\s*$/;
+const ID_FIELDS = ['storeId', 'productId'];
 
 const bad = (reply, reason) => reply.code(400).send({ ok: false, reason });
 
@@ -29,6 +34,10 @@ function activityOfForm(parts) {
   if (!KNOWN_LOCATIONS.has(values.location)) return { reason: 'unknown location' };
   if (!values.url) return { reason: '"url" is empty' };
   if (values.name === undefined) return { reason: 'the form needs "name"' };
+  const tooLong = Object.keys(VALUE_MAX_LENGTH).find((n) => values[n].length > VALUE_MAX_LENGTH[n]);
+  if (tooLong) return { reason: `"${tooLong}" is longer than ${VALUE_MAX_LENGTH[tooLong]}` };
+  const notId = ID_FIELDS.find((n) => values[n] !== undefined && !WHOLE_NUMBER.test(values[n]));
+  if (notId) return { reason: `"${notId}" is not a whole number` };
   return { image: image.data, values };
 }
 
@@ -84,7 +93,8 @@ function register(app, { state }) {
       const list = state.data.activities;
       const at = list.findIndex((a) => a.id === request.params.id);
       if (at < 0) return reply.code(404).send({ detail: 'Not found.' });
-      list.splice(at, 1);
+      const [gone] = list.splice(at, 1);
+      freePicture(state, gone.image);
       return reply.code(204).send();
     },
   );

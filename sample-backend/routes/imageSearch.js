@@ -1,4 +1,6 @@
 'use strict';
+const { ownOrigin } = require('../lib/ownOrigin');
+const { decodedPictureType } = require('../lib/images');
 const { requireUser } = require('../lib/auth');
 const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { parseMultipart } = require('../lib/multipart');
@@ -77,7 +79,7 @@ function readSearchForm(parts) {
     if (file.filename !== 'image.jpeg') throw refuse('the image file must be named image.jpeg');
     if (!UNTYPED_FILE_TYPES.has(file.mimeType))
       throw refuse(`the image file carries its own type ${file.mimeType}`);
-    if (!search.pictureType(file.data)) throw refuse('the image file is not a JPEG or PNG picture');
+    if (!decodedPictureType(file.data)) throw refuse('the image file is not a JPEG or PNG picture');
   }
   return {
     reuseImage: reuseFirst,
@@ -89,7 +91,7 @@ function readSearchForm(parts) {
 }
 
 function absolute(request, path) {
-  return `${request.protocol}://${request.headers.host}${path}`;
+  return `${ownOrigin(request)}${path}`;
 }
 
 function register(app, ctx) {

@@ -1,19 +1,17 @@
 'use strict';
 const { profileOf } = require('../lib/data');
-const {
-  APP_CLIENT_ID,
-  APP_CLIENT_SECRET,
-  APP_REDIRECT_URI,
-  OIDC_PREFIX,
-} = require('../lib/oidc/provider');
+const { redeemCode, UnreachableService } = require('../lib/oidc/codeExchange');
 const { issueSetupCode, link, linkedUser, takeSetupCode } = require('../lib/oidc/identities');
-const { originOf } = require('./oidc');
 
 // The market's side of the web sign-in: the app hands over the authorization code, the
-// backend redeems it at the identity service (a real token request with the client secret),
+// backend redeems it at its own identity service (a real token request with the client secret),
 // reads the identity and answers a session, or a setup code for an identity without account.
 
 const textOrNull = { type: ['string', 'null'] };
+const LOG_POST_LIMIT = 16 * 1024;
+// A store name fits the profile's one line.
+const NICKNAME_MAX_LENGTH = 40;
+const KEPT_LOGS = 200;
 
 const SIGN_IN = {
   schema: {
@@ -49,39 +47,24 @@ const SIGN_UP = {
     body: {
       type: 'object',
       required: ['setup_code', 'nickname'],
-      properties: { setup_code: { type: 'string' }, nickname: { type: 'string' } },
+      properties: {
+        setup_code: { type: 'string', maxLength: 100 },
+        nickname: { type: 'string', maxLength: NICKNAME_MAX_LENGTH },
+      },
       additionalProperties: false,
     },
   },
 };
 
-async function redeemCode(origin, code) {
-  const basic = Buffer.from(
-    `${encodeURIComponent(APP_CLIENT_ID)}:${encodeURIComponent(APP_CLIENT_SECRET)}`,
-  ).toString('base64');
-  const tokenReply = await fetch(`${origin}${OIDC_PREFIX}/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${basic}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: APP_REDIRECT_URI,
-    }).toString(),
-  });
-  if (!tokenReply.ok) return null;
-  const { access_token: accessToken } = await tokenReply.json();
-  const infoReply = await fetch(`${origin}${OIDC_PREFIX}/me`, {
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
-  return infoReply.ok ? infoReply.json() : null;
-}
-
-function register(app, { state }) {
-  app.post('/api/oauth/sign-in', SIGN_IN, async (request) => {
-    const identity = await redeemCode(originOf(request), request.query.code);
+function register(app, { state, identity: service }) {
+  app.post('/api/oauth/sign-in', SIGN_IN, async (request, reply) => {
+    let identity;
+    try {
+      identity = await redeemCode(app, service, request.query.code);
+    } catch (error) {
+      if (!(error instanceof UnreachableService)) throw error;
+      return reply.code(502).send({ ok: false, reason: error.message });
+    }
     if (!identity || typeof identity.sub !== 'string') {
       return { ok: false, message: '授权码无效或已过期' };
     }
@@ -121,14 +104,20 @@ function register(app, { state }) {
     return { ok: true, token, session: `s-${state.nextId()}`, profile: profileOf(user) };
   });
 
+  // Anyone may post a failure report: each is bounded, a larger post is refused with 413, and
+  // only the newest reports are kept.
   app.post(
     '/api/v5/app/logs',
     {
+      bodyLimit: LOG_POST_LIMIT,
       schema: {
         body: {
           type: 'object',
           required: ['identifier', 'exception'],
-          properties: { identifier: { type: 'string' }, exception: { type: 'string' } },
+          properties: {
+            identifier: { type: 'string', maxLength: 100 },
+            exception: { type: 'string', maxLength: 4000 },
+          },
           additionalProperties: false,
         },
       },
@@ -136,6 +125,7 @@ function register(app, { state }) {
     async (request) => {
       state.data.appLogs = state.data.appLogs || [];
       state.data.appLogs.push(request.body);
+      if (state.data.appLogs.length > KEPT_LOGS) state.data.appLogs.shift();
       return { ok: true };
     },
   );

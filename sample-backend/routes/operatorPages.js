@@ -1,4 +1,5 @@
 'use strict';
+const { ownOrigin } = require('../lib/ownOrigin');
 
 // The operator's own web pages, served on the backend's origin so in-app web views are same-origin.
 function page(title, body) {
@@ -46,8 +47,7 @@ function register(app) {
       );
   });
   app.get('/api/server-nodes', async (request) => {
-    const origin = `${request.protocol}://${request.headers.host}`;
-    return [{ name: '默认节点', url: origin }];
+    return [{ name: '默认节点', url: ownOrigin(request) }];
   });
 }
 

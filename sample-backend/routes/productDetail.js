@@ -1,6 +1,7 @@
 'use strict';
 const { requireStaff, userOf } = require('../lib/auth');
-const { productDetail, originOf, rules } = require('../lib/productDetail');
+const { productDetail, rules } = require('../lib/productDetail');
+const { ownOrigin } = require('../lib/ownOrigin');
 
 const idParams = {
   type: 'object',
@@ -38,7 +39,7 @@ function register(app, { state }) {
         return { ok: false, message: '该商品的最新信息暂时无法获取', content: null };
       }
       const content = productDetail(product, {
-        origin: originOf(request),
+        origin: ownOrigin(request),
         viewer: userOf(request, state),
         state,
       });

@@ -75,9 +75,9 @@ function register(app, { state }) {
         body: {
           type: 'object',
           properties: {
-            title: { type: 'string' },
+            title: { type: 'string', maxLength: 100 },
             price: { type: 'number', minimum: 0 },
-            message: { type: 'string' },
+            message: { type: 'string', maxLength: 1000 },
           },
           additionalProperties: false,
         },

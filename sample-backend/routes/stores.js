@@ -1,7 +1,7 @@
 'use strict';
-const { pictureType } = require('../lib/images');
 const { requireStaff, requireUser, userOf } = require('../lib/auth');
 const { parseMultipart } = require('../lib/multipart');
+const { freePicture, keepPicture, sendPicture } = require('../lib/pictureUploads');
 const { storeById, storeRecord } = require('../lib/storeRecords');
 
 // One store: its record, the buyer's request to sync its newest products, and the staff's
@@ -15,10 +15,7 @@ const ID_PARAMS = {
 
 const SYNC_MESSAGE = '已提交刷新，新款将在几分钟内更新';
 
-function uploadsOf(state) {
-  if (!state.data.storeUploads) state.data.storeUploads = new Map();
-  return state.data.storeUploads;
-}
+const UPLOADS_PATH = '/sample-uploads/';
 
 function register(app, { state }) {
   const signedIn = requireUser(state);
@@ -94,22 +91,18 @@ function register(app, { state }) {
         return reply.code(400).send({ ok: false, reason: 'the form needs the file field "image"' });
       // The type comes from the bytes, never from what the client claimed: the uploads are
       // served from the app's own origin.
-      const type = pictureType(image.data);
-      if (!type)
+      const kept = keepPicture(state, `store-${store.id}`, image.data, UPLOADS_PATH);
+      if (!kept)
         return reply.code(400).send({ ok: false, reason: 'the image is not a JPEG or PNG' });
-      const uploads = uploadsOf(state);
-      const name = `store-${store.id}-${uploads.size + 1}`;
-      uploads.set(name, { type, data: image.data });
-      store.avatar = `/sample-uploads/${name}`;
+      if (store.avatar?.startsWith(UPLOADS_PATH)) freePicture(state, store.avatar);
+      store.avatar = kept;
       return { id: store.id, image: store.avatar };
     },
   );
 
-  app.get('/sample-uploads/:name', async (request, reply) => {
-    const upload = uploadsOf(state).get(request.params.name);
-    if (!upload) return reply.code(404).send({ ok: false, reason: 'not found' });
-    return reply.type(upload.type).send(upload.data);
-  });
+  app.get(`${UPLOADS_PATH}:name`, async (request, reply) =>
+    sendPicture(state, request.params.name, reply),
+  );
 }
 
 module.exports = { register, SYNC_MESSAGE };

@@ -1,6 +1,25 @@
 'use strict';
 const { profileOf } = require('../lib/data');
 
+// One fault rule: requests it matches (method, path prefix) and what they meet.
+const FAULT_RULE = {
+  type: 'object',
+  required: ['path'],
+  properties: {
+    method: { type: 'string', minLength: 1 },
+    path: { type: 'string', pattern: '^/' },
+    times: { type: 'integer', minimum: 0 },
+    latencyMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    drop: { type: 'boolean' },
+    malformed: { type: 'boolean' },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    body: {},
+    omitKeys: { type: 'array', items: { type: 'string' } },
+    retype: { type: 'object' },
+  },
+  additionalProperties: false,
+};
+
 // Test-only control: off unless the server was built with testControl.
 function register(app, ctx) {
   if (!ctx.testControl) return;
@@ -11,10 +30,14 @@ function register(app, ctx) {
     faults.clear();
     return { ok: true };
   });
-  app.post('/__test/faults', { schema: { body: { type: 'array' } } }, async (request) => {
-    faults.set(request.body);
-    return { ok: true };
-  });
+  app.post(
+    '/__test/faults',
+    { schema: { body: { type: 'array', items: FAULT_RULE } } },
+    async (request) => {
+      faults.set(request.body);
+      return { ok: true };
+    },
+  );
   // Seeds a signed-in session for a sample user: { username } -> { token, profile }.
   app.post(
     '/__test/session',

@@ -1,4 +1,5 @@
 'use strict';
+const { ownOrigin } = require('../lib/ownOrigin');
 const { requireUser } = require('../lib/auth');
 const { productForViewer } = require('../lib/catalogue');
 const { findProducts, findStores, hotSearches } = require('../lib/textSearch');
@@ -15,8 +16,7 @@ function register(app, { state }) {
       preHandler: signedIn,
       schema: { querystring: { type: 'object', properties: {}, additionalProperties: false } },
     },
-    async (request) =>
-      hotSearches(state.data, (path) => `${request.protocol}://${request.headers.host}${path}`),
+    async (request) => hotSearches(state.data, (path) => `${ownOrigin(request)}${path}`),
   );
 
   app.post(

@@ -1,5 +1,5 @@
 'use strict';
-const { originOf } = require('../lib/productDetail');
+const { ownOrigin } = require('../lib/ownOrigin');
 const { sampleVideos, videoPage } = require('../lib/videos');
 
 const whole = { type: 'integer', minimum: 0 };
@@ -27,7 +27,7 @@ function register(app, ctx) {
     },
     async (request) => {
       if (!state.data.videos) state.data.videos = sampleVideos(state.data.products);
-      const origin = originOf(request);
+      const origin = ownOrigin(request);
       const { count, results } = videoPage(state.data.videos, request.query);
       return {
         count,

@@ -17,7 +17,9 @@ const idParams = {
   required: ['id'],
   properties: { id: { type: 'integer' } },
 };
-const title = { type: 'string', minLength: 1, maxLength: 50 };
+// A group title holds more than blanks.
+const title = { type: 'string', minLength: 1, maxLength: 50, pattern: '\\S' };
+const GROUPS_PER_BUYER = 100;
 const description = { type: 'string', maxLength: 200 };
 
 // The watched-stores pages: the watches (by group), their remark and group, unfollowing, and
@@ -112,8 +114,13 @@ function register(app, { state }) {
         },
       },
     },
-    async (request, reply) =>
-      reply.code(201).send(addCollection(state, request.user, request.body)),
+    async (request, reply) => {
+      if (collectionsOf(state, request.user).length >= GROUPS_PER_BUYER)
+        return reply
+          .code(400)
+          .send({ ok: false, reason: `a buyer keeps at most ${GROUPS_PER_BUYER} groups` });
+      return reply.code(201).send(addCollection(state, request.user, request.body));
+    },
   );
 
   // An edited group comes back with every key of its map.

@@ -7,7 +7,7 @@ describe('sample backend catalogue', () => {
   let buyer;
   let newbuyer;
   beforeEach(async () => {
-    app = buildServer({ testControl: true });
+    app = buildServer({ testControl: true, origin: 'http://shop.test' });
     buyer = await sessionToken(app, 'buyer');
     newbuyer = await sessionToken(app, 'newbuyer');
   });
@@ -17,7 +17,7 @@ describe('sample backend catalogue', () => {
     app.inject({
       method: 'GET',
       url,
-      headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), host: 'shop.test' },
+      headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), host: 'forged.test' },
     });
 
   it('withholds prices from viewers who are not verified', async () => {

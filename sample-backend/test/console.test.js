@@ -2,10 +2,11 @@
 const { multipartForm } = require('./support/multipartForm');
 const { signedInServer } = require('./support/signedInServer');
 const { hotStoresInOrder } = require('../lib/hotStores');
+const { PNG_HEADED_PAGE, tinyPng } = require('./support/pictures');
 
 // The staff console's resources: banners, the hot-store order and inquiry replies.
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const PNG = tinyPng();
 const BOUNDARY = 'console-boundary';
 const MULTIPART = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
 
@@ -71,6 +72,11 @@ describe('staff console resources', () => {
         'a cut-off PNG signature',
         bannerForm({ image: { ...imagePart(), data: PNG.subarray(0, 4) } }),
       ],
+      [
+        'a page behind a PNG signature',
+        bannerForm({ image: { ...imagePart(), data: PNG_HEADED_PAGE } }),
+      ],
+      ['a cut-off PNG', bannerForm({ image: { ...imagePart(), data: PNG.subarray(0, 40) } })],
       ['a text field in place of the picture', bannerForm({ image: { name: 'image', data: 'x' } })],
       ['an unknown location', bannerForm({ location: { name: 'location', data: 'my_page' } })],
       ['an empty link', bannerForm({ url: { name: 'url', data: '' } })],

@@ -1,10 +1,10 @@
 'use strict';
 const { buildServer } = require('../server');
 const { sessionToken } = require('./support/signedInServer');
+const { tinyJpeg } = require('./support/pictures');
 
-// A tiny but real JPEG header is enough: the sample search only checks the picture's kind.
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(300, 7)]);
-const OTHER_JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(300, 9)]);
+const JPEG = tinyJpeg(70);
+const OTHER_JPEG = tinyJpeg(200);
 
 /** Serialises fields (and files) in the given order, as the browser's FormData would. */
 async function multipart(entries) {

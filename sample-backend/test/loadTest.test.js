@@ -1,5 +1,5 @@
 'use strict';
-const { runLoad } = require('../../scripts/load-test');
+const { parseArgs, runLoad } = require('../../scripts/load-test');
 
 // A small run of the load script, so it keeps working: the full run is a benchmark.
 describe('the load script', () => {
@@ -26,5 +26,22 @@ describe('the load script', () => {
   ])('%s is reported', async (_name, faults, expected) => {
     const figures = await runLoad({ buyers: 2, trips: 2, faults });
     expect(figures.faults).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
+  });
+
+  it('takes whole numbers for its options and keeps the defaults for the others', () => {
+    expect(parseArgs([])).toEqual({ buyers: 50, trips: 20 });
+    expect(parseArgs(['--trips', '3', '--buyers', '7'])).toEqual({ buyers: 7, trips: 3 });
+  });
+
+  it.each([
+    [['--buyers', 'many'], /--buyers takes a whole number/],
+    [['--buyers'], /not nothing/],
+    [['--buyers', '0'], /from 1/],
+    [['--buyers', '2.5'], /whole number/],
+    [['--buyers', '1001'], /to 1000/],
+    [['--trips', '-3'], /--trips takes/],
+    [['--sellers', '3'], /unknown option --sellers/],
+  ])('refuses %j with the reason', (argv, reason) => {
+    expect(parseArgs(argv).error).toMatch(reason);
   });
 });

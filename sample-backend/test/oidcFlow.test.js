@@ -194,4 +194,35 @@ describe('web sign-in through the sample identity service', () => {
     const unknown = await exchange('no-such-code');
     expect(unknown.body).toEqual({ ok: false, message: expect.any(String) });
   });
+
+  it('slows down repeated wrong passwords for a user, says so, and lets the user in later', async () => {
+    const request = browser(base);
+    const start = await request(authorizeAddress(base, 's'));
+    const login = (username, password) =>
+      request(`${start.location}/login`, { method: 'POST', form: { username, password } });
+    for (let i = 0; i < 5; i++) expect((await login('buyer', 'wrong')).status).toBe(200);
+    const locked = await login('buyer', 'wrong');
+    expect(locked.status).toBe(429);
+    expect(locked.text).toContain('登录失败次数过多，请30秒后再试');
+    // Locked, even the right password is not taken; another user is not slowed down.
+    expect((await login('buyer', 'buyer-pass')).status).toBe(429);
+    expect((await login('newbuyer', 'wrong')).text).toContain('用户名或密码错误');
+
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + 31_000);
+    try {
+      expect((await login('buyer', 'buyer-pass')).status).toBe(303);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('lets only its own origin frame its pages, and has none of them sniffed', async () => {
+    const start = await browser(base)(authorizeAddress(base, 's'));
+    for (const path of [start.location, '/oidc/.well-known/openid-configuration']) {
+      const reply = await fetch(base + path);
+      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
 });

@@ -3,6 +3,7 @@ const { multipartForm } = require('./support/multipartForm');
 const { signedInServer } = require('./support/signedInServer');
 const { BARE_STORE_ID } = require('../lib/storeRecords');
 const { SYNC_MESSAGE } = require('../routes/stores');
+const { PNG_HEADED_PAGE, tinyJpeg, tinyPng } = require('./support/pictures');
 
 const STORE = 501;
 
@@ -106,7 +107,7 @@ describe('store endpoints', () => {
     const url = `/res/stores/${STORE}/`;
     const boundary = 'sample-boundary-1';
     const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const png = tinyPng();
     const body = multipartForm(boundary, [
       { name: 'image', filename: 'a.png', type: 'image/png', data: png },
     ]);
@@ -129,6 +130,7 @@ describe('store endpoints', () => {
     ['an HTML page claimed as a picture', 'a.png', 'image/png', '<html><script>alert(1)</script>'],
     ['an HTML page as itself', 'a.html', 'text/html', '<script>alert(1)</script>'],
     ['a truncated PNG signature', 'a.png', 'image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47])],
+    ['a page behind a PNG signature', 'a.png', 'image/png', PNG_HEADED_PAGE],
   ])('refuses %s and keeps the store image', async (_label, filename, type, data) => {
     const url = `/res/stores/${STORE}/`;
     const before = (await store('buyer')).body.image;
@@ -142,7 +144,7 @@ describe('store endpoints', () => {
   it('serves a JPEG upload as a JPEG whatever the client claimed', async () => {
     const boundary = 'sample-boundary-3';
     const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    const jpeg = tinyJpeg();
     const body = multipartForm(boundary, [
       { name: 'image', filename: 'a.html', type: 'text/html', data: jpeg },
     ]);

@@ -31,11 +31,10 @@ async function loadProviderClass() {
   return providerClass;
 }
 
-function signingKeys() {
-  const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
-  return {
-    keys: [{ ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256', kid: 'k1' }],
-  };
+const SIGNING_KEY_ID = 'k1';
+
+function signingKey() {
+  return crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
 }
 
 /**
@@ -58,7 +57,7 @@ function intoRealmOf(cls, value) {
   return copy(value);
 }
 
-async function createProvider(issuer, state) {
+async function createProvider(issuer, state, keys) {
   const Provider = await loadProviderClass();
   const provider = new Provider(
     issuer,
@@ -111,8 +110,17 @@ async function createProvider(issuer, state) {
         Interaction: 600,
         Session: 3600,
       },
-      cookies: { keys: [crypto.randomBytes(32).toString('hex')] },
-      jwks: signingKeys(),
+      cookies: { keys: [keys.cookie] },
+      jwks: {
+        keys: [
+          {
+            ...keys.signing.export({ format: 'jwk' }),
+            use: 'sig',
+            alg: 'RS256',
+            kid: SIGNING_KEY_ID,
+          },
+        ],
+      },
       async renderError(ctx, out) {
         ctx.type = 'html';
         ctx.body = `<!doctype html><meta charset="utf-8"><title>登录出错</title><p>${String(
@@ -143,13 +151,31 @@ async function createProvider(issuer, state) {
   return provider;
 }
 
-/** One provider per origin the backend is reached at (its issuer carries the origin). */
-function providers(state) {
-  const byIssuer = new Map();
-  return (origin) => {
-    const issuer = `${origin}${OIDC_PREFIX}`;
-    if (!byIssuer.has(issuer)) byIssuer.set(issuer, createProvider(issuer, state));
-    return byIssuer.get(issuer);
+/**
+ * The identity service of one server: its keys are made here, once; its one provider is made
+ * on first use, when the server's origin (the issuer's base) is known. `origin()` answers it;
+ * the issuer stays what it was when the provider was made.
+ */
+function identityService(state, origin) {
+  const keys = { signing: signingKey(), cookie: crypto.randomBytes(32).toString('hex') };
+  let made = null;
+  let madeIssuer = null;
+  const issuer = () => madeIssuer ?? `${origin()}${OIDC_PREFIX}`;
+  return {
+    issuer,
+    /** The public half of the key the service signs its ID tokens with. */
+    verifyingKey: crypto.createPublicKey(keys.signing),
+    provider() {
+      if (!made) {
+        madeIssuer = issuer();
+        made = createProvider(madeIssuer, state, keys);
+        made.catch(() => {
+          made = null;
+          madeIssuer = null;
+        });
+      }
+      return made;
+    },
   };
 }
 
@@ -158,5 +184,5 @@ module.exports = {
   APP_CLIENT_ID,
   APP_CLIENT_SECRET,
   APP_REDIRECT_URI,
-  providers,
+  identityService,
 };

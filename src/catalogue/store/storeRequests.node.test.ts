@@ -42,9 +42,10 @@ describe('store requests against the sample backend', () => {
     await signIn('staff');
     await patchStoreHot(504, true);
     expect((await fetchStore(504)).hot).toBe(true);
-    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], {
-      type: 'image/png',
-    });
+    // A 1 × 1 PNG: the backend keeps only pictures that decode.
+    const onePixel =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+    const png = new Blob([Buffer.from(onePixel, 'base64')], { type: 'image/png' });
     await patchStoreImage(504, png);
     expect((await fetchStore(504)).image).toMatch(/^\/sample-uploads\//);
   });

@@ -3,6 +3,8 @@
  * and refuses fields out of order, so a form the client builds wrongly fails here.
  */
 
+import { encode } from 'jpeg-js';
+
 import { createHttpClient } from '@/api/httpClient';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ backendOrigin: 'http://127.0.0.1:1' }) }));
@@ -20,7 +22,10 @@ import { ImageExpiredError, uploadImageSearch } from './imageSearchUpload';
 import { regionJsonText } from './normalizedRect';
 import { useSampleBackend } from '@/testing/sampleBackend';
 
-const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(500).fill(3)]);
+// A real JPEG of a few pixels: the backend keeps only pictures that decode.
+const PICTURE = new Uint8Array(
+  encode({ data: Buffer.alloc(8 * 8 * 4, 200), width: 8, height: 8 }, 80).data,
+);
 
 describe('picture search upload against the sample backend', () => {
   const backend = useSampleBackend({ signedInAs: 'buyer', pointClient: false });

@@ -1,0 +1,321 @@
+'use strict';
+const crypto = require('node:crypto');
+const http = require('node:http');
+const { multipartForm } = require('./support/multipartForm');
+const { signedInServer } = require('./support/signedInServer');
+const { PNG_HEADED_PAGE, tinyPng } = require('./support/pictures');
+const { keptPictureCount } = require('../lib/pictureUploads');
+const { buildServer } = require('../server');
+
+// Requests a hostile client sends: each answers its status (never a 5xx), changes nothing it
+// should not, and the server still answers an ordinary request afterwards.
+
+const DEVICE_BODY = {
+  apns_token: null,
+  fcm_token: null,
+  platform: 'app',
+  device_id: 'd',
+  device: null,
+  os: { name: 'android', version: '14' },
+};
+const SIGN_IN = '/api/oauth/sign-in?code=anything&1=1';
+const DISCOVERY = '/oidc/.well-known/openid-configuration';
+const STORE = 501;
+const BOUNDARY = 'hostile-boundary';
+const MULTIPART = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
+const MB = 1024 * 1024;
+
+/** A small identity service of the attacker's: answers a token and the staff's subject. */
+function impostor() {
+  const seen = [];
+  const server = http.createServer((request, reply) => {
+    seen.push(`${request.method} ${request.url} ${request.headers.authorization ?? ''}`);
+    reply.setHeader('content-type', 'application/json');
+    reply.end(request.url.endsWith('/token') ? '{"access_token":"x"}' : '{"sub":"id-1003"}');
+  });
+  return {
+    seen,
+    listen: () => new Promise((done) => server.listen(0, '127.0.0.1', done)),
+    host: () => `127.0.0.1:${server.address().port}`,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}
+
+const bannerForm = (fields) =>
+  multipartForm(BOUNDARY, [
+    { name: 'image', filename: 'a.png', type: 'image/png', data: tinyPng() },
+    { name: 'location', data: 'home' },
+    { name: 'url', data: '/store?id=12' },
+    ...Object.entries({ name: '春季', ...fields }).map(([name, data]) => ({ name, data })),
+  ]);
+
+describe('hostile requests', () => {
+  let keyPairs;
+  beforeEach(() => {
+    keyPairs = jest.spyOn(crypto, 'generateKeyPairSync');
+  });
+  afterEach(() => keyPairs.mockRestore());
+  const server = signedInServer(['buyer', 'staff']);
+  // Listening, so that the backend redeems codes at its own identity service.
+  beforeEach(() => server.app.listen({ port: 0, host: '127.0.0.1' }));
+  const ownHost = () => new URL(server.app.sample.origin()).host;
+  const { call } = server;
+  const raw = (options) => server.app.inject(options);
+  const newWatch = async () =>
+    (await call('buyer', 'POST', '/api/v5/my/watches/', { store_id: STORE })).body.id;
+  const newGroup = async () =>
+    (await call('buyer', 'POST', '/my.api/store-collections', { title: 'g' })).body.id;
+  const newInquiry = async () =>
+    (await call('buyer', 'POST', '/res/my/inquiries/', { product_id: 17, num: 1 })).body.id;
+
+  const rows = [
+    {
+      name: 'a sign-in whose Host names an impostor identity service',
+      async send() {
+        const fake = impostor();
+        await fake.listen();
+        try {
+          const reply = await raw({
+            method: 'POST',
+            url: SIGN_IN,
+            headers: { host: fake.host() },
+            payload: DEVICE_BODY,
+          });
+          return { reply, seen: fake.seen };
+        } finally {
+          await fake.close();
+        }
+      },
+      status: 200,
+      check: ({ reply, seen }) => {
+        expect(reply.json()).toEqual({ ok: false, message: '授权码无效或已过期' });
+        expect(seen).toEqual([]);
+      },
+    },
+    ...[
+      ['an unreachable', '127.0.0.1:1'],
+      ['a malformed', 'a b'],
+    ].map(([kind, host]) => ({
+      name: `a sign-in with ${kind} Host`,
+      send: () => raw({ method: 'POST', url: SIGN_IN, headers: { host }, payload: DEVICE_BODY }),
+      status: 200,
+      check: (reply) => expect(reply.json().token).toBeUndefined(),
+    })),
+    {
+      name: 'discovery under 50 distinct Hosts, and under its own',
+      async send() {
+        const before = await server.app.sample.identity.provider();
+        for (let i = 0; i < 50; i++) {
+          const other = await raw({ url: DISCOVERY, headers: { host: `h${i}.example:80` } });
+          expect(other.statusCode).toBe(400);
+        }
+        expect(await server.app.sample.identity.provider()).toBe(before);
+        return raw({ url: DISCOVERY, headers: { host: ownHost() } });
+      },
+      status: 200,
+      check: (reply) => {
+        expect(reply.json().issuer).toBe(`http://${ownHost()}/oidc`);
+        // The one key pair was made with the server, none for any request.
+        expect(keyPairs).toHaveBeenCalledTimes(1);
+      },
+    },
+    {
+      name: 'discovery with Host "a b", then with its own',
+      async send() {
+        expect((await raw({ url: DISCOVERY, headers: { host: 'a b' } })).statusCode).toBe(400);
+        return raw({ url: DISCOVERY, headers: { host: ownHost() } });
+      },
+      status: 200,
+    },
+    {
+      name: 'the prefix with a query',
+      send: () => raw({ url: '/oidc?x=1', headers: { host: ownHost() } }),
+      status: 404,
+    },
+    {
+      name: 'a failure report over the size limit',
+      send: () =>
+        raw({
+          method: 'POST',
+          url: '/api/v5/app/logs',
+          payload: { identifier: 'x', exception: 'e'.repeat(20 * 1024) },
+        }),
+      status: 413,
+      check: () => expect(server.app.sample.state.data.appLogs ?? []).toEqual([]),
+    },
+    {
+      name: 'a failure report with an over-long field',
+      send: () =>
+        call(null, 'POST', '/api/v5/app/logs', { identifier: 'x', exception: 'e'.repeat(5000) }),
+      status: 400,
+    },
+    {
+      name: 'failure reports past the kept number',
+      async send() {
+        for (let i = 0; i < 210; i++)
+          await call(null, 'POST', '/api/v5/app/logs', { identifier: 'x', exception: `e${i}` });
+        return call(null, 'POST', '/api/v5/app/logs', { identifier: 'x', exception: 'last' });
+      },
+      status: 200,
+      check: () => {
+        const kept = server.app.sample.state.data.appLogs;
+        expect(kept).toHaveLength(200);
+        expect(kept.at(-1).exception).toBe('last');
+      },
+    },
+    ...[
+      ['[null]', [null]],
+      ['[{"method":5}]', [{ method: 5, path: '/' }]],
+      ['a rule with status 99', [{ path: '/api', status: 99 }]],
+      ['a rule without a path', [{ status: 503 }]],
+    ].map(([label, rules]) => ({
+      name: `the fault rules ${label}`,
+      send: () => call(null, 'POST', '/__test/faults', rules),
+      status: 400,
+    })),
+    // Bodies of the wrong type are refused, not converted.
+    ...[
+      ['a remark of 123', () => ({ remark: 123 })],
+      ['a group as text', async () => ({ collection: String(await newGroup()) })],
+    ].map(([label, body]) => ({
+      name: label,
+      send: async () =>
+        call('buyer', 'PATCH', `/api/v5/my/watches/${await newWatch()}/`, await body()),
+      status: 400,
+    })),
+    ...[
+      ['a weight as text', { sort_weight: '2' }],
+      ['a hot mark as text', { hot: 'true' }],
+    ].map(([label, body]) => ({
+      name: label,
+      send: () => call('staff', 'PATCH', `/res/stores/${STORE}/`, body),
+      status: 400,
+    })),
+    ...[
+      ['a price as text', { price: '12.5' }],
+      ['a null reply', { message: null }],
+      ['a 5 MB reply title', { title: 't'.repeat(5 * MB) }],
+      ['a 5 MB reply message', { message: 'm'.repeat(5 * MB) }],
+    ].map(([label, body]) => ({
+      name: label,
+      send: async () => call('staff', 'PUT', `/res/inquiries/${await newInquiry()}/`, body),
+      status: 400,
+      check: async () => {
+        const list = (await call('staff', 'GET', '/res/inquiries')).body;
+        expect(list[0].reply).toBe(null);
+      },
+    })),
+    ...[
+      ['a group title of 12345', { title: 12345 }],
+      ['a group title of blanks', { title: '   ' }],
+    ].map(([label, body]) => ({
+      name: label,
+      send: () => call('buyer', 'POST', '/my.api/store-collections', body),
+      status: 400,
+    })),
+    {
+      name: 'one group more than a buyer keeps',
+      async send() {
+        let reply;
+        for (let i = 0; i < 101 && reply?.status !== 400; i++)
+          reply = await call('buyer', 'POST', '/my.api/store-collections', { title: `g${i}` });
+        return reply;
+      },
+      status: 400,
+      check: async () =>
+        expect((await call('buyer', 'GET', '/api/v5/my/watch-groups')).body).toHaveLength(100),
+    },
+    {
+      name: 'a text/plain body where JSON is taken',
+      send: () =>
+        call('staff', 'PATCH', `/res/stores/${STORE}/`, '{"hot":true}', {
+          'content-type': 'text/plain',
+        }),
+      status: 415,
+    },
+    {
+      name: 'a 5 MB sign-up nickname',
+      send: () =>
+        call(null, 'POST', '/api/oauth/sign-up', { setup_code: 'c', nickname: 'n'.repeat(5 * MB) }),
+      status: 400,
+    },
+    ...[
+      ['a 1 MB banner name', { name: 'n'.repeat(MB) }],
+      ['the banner storeId "abc"', { storeId: 'abc' }],
+      ['the banner productId "-1"', { productId: '-1' }],
+    ].map(([label, fields]) => ({
+      name: label,
+      send: () => call('staff', 'POST', '/res/activities/', bannerForm(fields), MULTIPART),
+      status: 400,
+    })),
+    {
+      name: 'a store picture that is a page behind a PNG signature',
+      send: () =>
+        call(
+          'staff',
+          'PATCH',
+          `/res/stores/${STORE}/`,
+          multipartForm(BOUNDARY, [
+            { name: 'image', filename: 'a.png', type: 'image/png', data: PNG_HEADED_PAGE },
+          ]),
+          MULTIPART,
+        ),
+      status: 400,
+    },
+    // Absolute addresses come from the server's own origin, whatever the Host says.
+    ...[
+      ['videos', '/api/videos?limit=5&size=5', (body) => body.results[0].cover],
+      ['the server nodes', '/api/server-nodes', (body) => body[0].url],
+    ].map(([label, url, address]) => ({
+      name: `${label} under a forged Host`,
+      send: () => raw({ url, headers: { host: 'forged.example' } }),
+      status: 200,
+      check: (reply) =>
+        expect(address(reply.json())).toMatch(new RegExp(`^http://${ownHost()}(/|$)`)),
+    })),
+  ];
+
+  it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
+    const sent = await row.send();
+    const reply = sent.reply ?? sent;
+    expect(reply.status ?? reply.statusCode).toBe(row.status);
+    if (row.check) await row.check(sent);
+    const after = await call('buyer', 'GET', '/api/v5/my/profile');
+    expect(after.status).toBe(200);
+  });
+
+  it('frees a banner picture with its banner and a store picture when it is replaced', async () => {
+    const banner = await call('staff', 'POST', '/res/activities/', bannerForm({}), MULTIPART);
+    expect(banner.status).toBe(201);
+    const storePicture = () =>
+      call(
+        'staff',
+        'PATCH',
+        `/res/stores/${STORE}/`,
+        multipartForm(BOUNDARY, [
+          { name: 'image', filename: 'a.png', type: 'image/png', data: tinyPng() },
+        ]),
+        MULTIPART,
+      );
+    const first = (await storePicture()).body.image;
+    expect(keptPictureCount(server.app.sample.state)).toBe(2);
+
+    const second = (await storePicture()).body.image;
+    expect((await raw({ url: first })).statusCode).toBe(404);
+    expect((await raw({ url: second })).statusCode).toBe(200);
+    expect((await call('staff', 'DELETE', `/res/activities/${banner.body.id}/`)).status).toBe(204);
+    expect((await raw({ url: banner.body.image })).statusCode).toBe(404);
+    expect(keptPictureCount(server.app.sample.state)).toBe(1);
+  });
+
+  it('answers a sign-in 502 when its identity service cannot be reached', async () => {
+    const idle = buildServer({});
+    try {
+      const reply = await idle.inject({ method: 'POST', url: SIGN_IN, payload: DEVICE_BODY });
+      expect(reply.statusCode).toBe(502);
+      expect(reply.json()).toEqual({ ok: false, reason: 'the identity service cannot be reached' });
+    } finally {
+      await idle.close();
+    }
+  });
+});
