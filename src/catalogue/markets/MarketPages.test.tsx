@@ -195,6 +195,26 @@ describe('market lists', () => {
       expect(pushPage).toHaveBeenCalledWith(Pages.marketFloors, { market: MARKET });
     });
 
+    it('a building without a usable "id" asks for no products and shows none', async () => {
+      const idless = [
+        { name: '无编号 A', store_count: 1 },
+        { id: null, name: '无编号 B', store_count: 1 },
+        { id: '', name: '无编号 C', store_count: 1 },
+      ];
+      mock.onGet('/api/v5/markets').reply(200, [...idless, MARKET]);
+      act(() => accountState.setProfile({ id: 1, verified: true }));
+      renderWithHosts(<MarketsTab />);
+      await screen.findByText('楼2');
+      const asked = mock.history.get
+        .filter((r) => r.url === '/api/v5/products')
+        .map((r) => r.params);
+      expect(asked).toEqual([{ building_id: 2, size: 30 }]);
+      await act(async () => undefined);
+      expect(screen.getAllByTestId('product-grid')).toHaveLength(4);
+      // Only the building with an id lists anything.
+      expect(screen.getAllByText(/^楼/).map((t) => t.props.children)).toEqual(['楼2']);
+    });
+
     it('asks an unverified buyer to get verified instead of opening the floors', async () => {
       act(() => accountState.setProfile({ id: 2, verified: false }));
       renderWithHosts(<MarketsTab />);
