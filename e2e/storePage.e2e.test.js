@@ -42,9 +42,20 @@ async function fingerDrag(page, from, to, steps = 12) {
 
 const headerTransform = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="store-header"]').style.transform);
+/** Waits until the header has moved up by the given pixels (144 is collapsed). */
+const headerMovedUp = (page, px) =>
+  page.waitForFunction(
+    (t) => document.querySelector('[data-testid="store-header"]').style.transform === t,
+    `translateY(-${px}px)`,
+  );
 const selectedTab = (page) =>
   page.evaluate(
     () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? null,
+  );
+const tabSelected = (page, label) =>
+  page.waitForFunction(
+    (l) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === l,
+    label,
   );
 
 const rowLabels = (page) =>
@@ -122,11 +133,7 @@ describe('store page', () => {
     // Scrolling the page folds the header into the bar, which then shows the store name.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 400);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="store-header"]').style.transform ===
-        'translateY(-144px)',
-    );
+    await headerMovedUp(page, 144);
     await screenshot(page, 'store-buyer-collapsed');
     // Everything since the tap on the picture has run: it opened no file picker.
     expect(chooserOpened).toBe(false);
@@ -183,18 +190,9 @@ describe('store page', () => {
     // Half collapse the header on the store tab.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 60);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="store-header"]').style.transform ===
-        'translateY(-60px)',
-    );
-    const swipeLeft = () => fingerDrag(page, { x: 340, y: 620 }, { x: 40, y: 620 });
-    await swipeLeft();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ===
-        '商品（有价）',
-    );
+    await headerMovedUp(page, 60);
+    await fingerDrag(page, { x: 340, y: 620 }, { x: 40, y: 620 });
+    await tabSelected(page, '商品（有价）');
     await page
       .getByTestId('store-priced-tab')
       .locator('[data-testid="product-card"]')
@@ -206,15 +204,9 @@ describe('store page', () => {
 
     // Collapsed on the products, the header stays collapsed on the tab swiped back to.
     await page.mouse.wheel(0, 600);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="store-header"]').style.transform ===
-        'translateY(-144px)',
-    );
+    await headerMovedUp(page, 144);
     await fingerDrag(page, { x: 40, y: 620 }, { x: 340, y: 620 });
-    await page.waitForFunction(
-      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === '店铺',
-    );
+    await tabSelected(page, '店铺');
     await page.waitForTimeout(300);
     expect(await headerTransform(page)).toBe('translateY(-144px)');
     await screenshot(page, 'store-swiped-back');

@@ -161,6 +161,8 @@ describe('market lists', () => {
   });
 
   describe('MarketsTab', () => {
+    const productQueries = () =>
+      mock.history.get.filter((r) => r.url === '/api/v5/products').map((r) => r.params);
     beforeEach(() => {
       mock.onGet('/api/v5/markets').reply(200, MARKETS);
       mock.onGet('/api/v5/products').reply((config) => [
@@ -182,10 +184,7 @@ describe('market lists', () => {
       act(() => accountState.setProfile({ id: 1, verified: true }));
       renderWithHosts(<MarketsTab />);
       await screen.findByText('楼2');
-      const asked = mock.history.get
-        .filter((r) => r.url === '/api/v5/products')
-        .map((r) => r.params);
-      expect(asked).toEqual([
+      expect(productQueries()).toEqual([
         { building_id: 1, size: 30 },
         { building_id: 2, size: 30 },
       ]);
@@ -205,10 +204,7 @@ describe('market lists', () => {
       act(() => accountState.setProfile({ id: 1, verified: true }));
       renderWithHosts(<MarketsTab />);
       await screen.findByText('楼2');
-      const asked = mock.history.get
-        .filter((r) => r.url === '/api/v5/products')
-        .map((r) => r.params);
-      expect(asked).toEqual([{ building_id: 2, size: 30 }]);
+      expect(productQueries()).toEqual([{ building_id: 2, size: 30 }]);
       await act(async () => undefined);
       expect(screen.getAllByTestId('product-grid')).toHaveLength(4);
       // Only the building with an id lists anything.
