@@ -24,6 +24,40 @@ async function openStore(stack, username, id) {
   return phone;
 }
 
+/** A finger drag across the screen, in steps, as touch events. */
+async function fingerDrag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const headerTransform = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="store-header"]').style.transform);
+/** Waits until the header has moved up by the given pixels (144 is collapsed). */
+const headerMovedUp = (page, px) =>
+  page.waitForFunction(
+    (t) => document.querySelector('[data-testid="store-header"]').style.transform === t,
+    `translateY(-${px}px)`,
+  );
+const selectedTab = (page) =>
+  page.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? null,
+  );
+const tabSelected = (page, label) =>
+  page.waitForFunction(
+    (l) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === l,
+    label,
+  );
+
 const rowLabels = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="store-row-"]')].map((e) =>
@@ -99,11 +133,7 @@ describe('store page', () => {
     // Scrolling the page folds the header into the bar, which then shows the store name.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 400);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="store-header"]').style.transform ===
-        'translateY(-144px)',
-    );
+    await headerMovedUp(page, 144);
     await screenshot(page, 'store-buyer-collapsed');
     // Everything since the tap on the picture has run: it opened no file picker.
     expect(chooserOpened).toBe(false);
@@ -150,6 +180,42 @@ describe('store page', () => {
       ['/res/stores/502/', 'application/json'],
       ['/res/stores/502/', 'multipart/form-data'],
     ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the tab body swipes between tabs and the header stays where it is', async () => {
+    const { page, problems, context } = await openStore(stack, 'buyer', 502);
+    await page.getByTestId('store-info-tab').waitFor();
+    // Half collapse the header on the store tab.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 60);
+    await headerMovedUp(page, 60);
+    await fingerDrag(page, { x: 340, y: 620 }, { x: 40, y: 620 });
+    await tabSelected(page, '商品（有价）');
+    await page
+      .getByTestId('store-priced-tab')
+      .locator('[data-testid="product-card"]')
+      .first()
+      .waitFor();
+    expect(await headerTransform(page)).toBe('translateY(-60px)');
+    await picturesShown(page);
+    await screenshot(page, 'store-swiped-priced');
+
+    // Collapsed on the products, the header stays collapsed on the tab swiped back to.
+    await page.mouse.wheel(0, 600);
+    await headerMovedUp(page, 144);
+    await fingerDrag(page, { x: 40, y: 620 }, { x: 340, y: 620 });
+    await tabSelected(page, '店铺');
+    await page.waitForTimeout(300);
+    expect(await headerTransform(page)).toBe('translateY(-144px)');
+    await screenshot(page, 'store-swiped-back');
+
+    // A tap on a tab does the same.
+    await page.getByRole('tab', { name: '新品（无价）' }).click();
+    await page.waitForTimeout(300);
+    expect(await selectedTab(page)).toBe('新品（无价）');
+    expect(await headerTransform(page)).toBe('translateY(-144px)');
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -32,6 +32,32 @@ describe('videos', () => {
       { name: clipOf(v), t: before },
     );
   };
+  /**
+   * Where the page of a video draws the picture, the progress bar and the product card. The
+   * <video> element is sized to its clip, so the drawn picture is its whole box.
+   */
+  const pageGeometry = (page, v) =>
+    page.evaluate((id) => {
+      const root = document.querySelector(`[data-testid="video-page-${id}"]`);
+      const rect = (el) => el.getBoundingClientRect().toJSON();
+      const video = root.querySelector('video');
+      return {
+        video: rect(video),
+        clipAspect: video.videoWidth / video.videoHeight,
+        track: rect(root.querySelector('[data-testid="video-track"]')),
+        card: rect(root.querySelector('[data-testid="video-product-card"]')),
+        title: rect(root.querySelector('[data-testid="video-card-title"]')),
+      };
+    }, v.id);
+  /** The bar sits right under the drawn picture and the card, title and all, stays clear of it. */
+  const expectBarUnderVideo = (g) => {
+    expect(g.video.width / g.video.height).toBeCloseTo(g.clipAspect, 2);
+    expect(Math.abs(g.track.top - g.video.bottom)).toBeLessThan(1);
+    expect(g.track.width).toBeCloseTo(g.video.width, 0);
+    for (const box of [g.card, g.title]) {
+      expect(box.bottom < g.track.top || box.top > g.track.bottom).toBe(true);
+    }
+  };
   const swipeUp = async (page) => {
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, 844);
@@ -50,6 +76,11 @@ describe('videos', () => {
     await advances(page, videos[0]);
     await page.getByText('最新', { exact: true }).waitFor();
     expect(await testId(page, 'video-feed-close').count()).toBe(0);
+    const geometry = await pageGeometry(page, videos[0]);
+    expectBarUnderVideo(geometry);
+    // The feed runs on under the shell's bar, which must not hide the progress bar.
+    const shellBar = await page.getByTestId('main-shell-bar').boundingBox();
+    expect(geometry.track.bottom).toBeLessThanOrEqual(shellBar.y);
     await screenshot(page, 'video-feed-tab');
 
     await swipeUp(page);
@@ -116,7 +147,8 @@ describe('videos', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
     await page.getByRole('tab', { name: '视频专区' }).click({ timeout: 20000 });
-    const tapped = videos[3];
+    // A record that says 9:16 for the 3:4 sample clip: the player draws the clip as it is.
+    const tapped = videos.slice(0, 6).find((v) => v.width === 270 && v.height === 480);
     const cell = testId(page, `video-cell-${tapped.id}`);
     await cell.waitFor();
     await picturesShown(page);
@@ -130,6 +162,7 @@ describe('videos', () => {
       .map((r) => r.query);
     expect(feedQueries).toHaveLength(1);
     expect(feedQueries[0]).toEqual({ limit: 10, size: 10, page: 1, id: tapped.id });
+    expectBarUnderVideo(await pageGeometry(page, tapped));
     await screenshot(page, 'video-feed-from-zone');
     await testId(page, 'video-feed-close').click();
     await testId(page, 'video-zone').waitFor();

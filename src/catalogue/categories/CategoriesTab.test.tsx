@@ -132,6 +132,60 @@ describe('CategoriesTab', () => {
     expect(await cacheValue()).toEqual(CATEGORIES);
   });
 
+  const productRequests = () =>
+    mock.history.get.filter((r) => r.url === '/api/v5/products').map((r) => r.params);
+
+  it.each([
+    ['no "id"', {}],
+    ['"id" null', { id: null }],
+    ['"id" ""', { id: '' }],
+  ])(
+    'a sub-category with %s asks for nothing, shows no products and opens nothing',
+    async (_, id) => {
+      mock.onGet('/api/v5/categories').reply(200, [
+        {
+          id: 13,
+          title: '裤装',
+          children: [
+            { ...id, title: '无编号' },
+            { id: 130, title: '阔腿裤' },
+          ],
+        },
+      ]);
+      renderWithHosts(<CategoriesTab />);
+      await screen.findByText('货130');
+      expect(productRequests()).toEqual([{ sub_category: 130 }]);
+      // It does not wait for a reply that never comes, and lists nothing.
+      expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+      expect(screen.getAllByText(/^货/).map((t) => t.props.children)).toEqual(['货130']);
+      fireEvent.press(screen.getByText('无编号'));
+      expect(pushPage).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a network failure', (m: MockAdapter) => m.onGet('/api/v5/products').networkError()],
+    ['a 500', (m: MockAdapter) => m.onGet('/api/v5/products').reply(500)],
+    ['a reply without "results"', (m: MockAdapter) => m.onGet('/api/v5/products').reply(200, {})],
+  ])(
+    'after %s a block stops loading and shows an empty grid under its own cover, or none',
+    async (_label, arrange) => {
+      arrange(mock);
+      mock.onGet('/api/v5/categories').reply(200, CATEGORIES);
+      renderWithHosts(<CategoriesTab />);
+      await screen.findByText('春款连衣裙');
+      await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
+      expect(screen.queryAllByTestId('product-tile')).toHaveLength(0);
+      expect(screen.getByTestId('sub-category-cover').props.source).toEqual([
+        { uri: expect.stringMatching(/\/sub-100\.png$/) },
+      ]);
+      fireEvent.press(screen.getByText('针织衫'));
+      await screen.findByText('春款针织衫');
+      await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
+      expect(screen.queryByTestId('sub-category-cover')).toBeNull();
+    },
+  );
+
   it('a category without "children" shows no blocks', async () => {
     mock.onGet('/api/v5/categories').reply(200, [{ id: 9, title: '其他' }, ...CATEGORIES]);
     renderWithHosts(<CategoriesTab />);

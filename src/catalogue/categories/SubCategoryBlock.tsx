@@ -12,6 +12,7 @@ import { logError } from '@/shared/logger';
 import { NetworkImage } from '@/shared/NetworkImage';
 
 import { CatalogueEndpoints } from '@/catalogue/catalogueEndpoints';
+import { filterId } from '@/catalogue/filterId';
 import { openProductList } from '@/catalogue/lists/ProductListPage';
 import { ProductTile } from '@/catalogue/product-cards/ProductTile';
 import { subCategoryCover } from './categoryList';
@@ -26,14 +27,16 @@ async function loadSubCategoryProducts(subCategoryId: unknown): Promise<JsonMap[
 
 /** One sub-category: a large cover leading to its product list, over a preview of its products. */
 export function SubCategoryBlock({ subCategory }: { subCategory: JsonMap }) {
-  const id = subCategory.id;
+  // A sub-category without an id has no products to ask for, nor a list to open.
+  const id = filterId(subCategory.id);
   // The products are kept with the sub-category they belong to: while that is not the shown
   // one, the block is loading.
   const [loaded, setLoaded] = useState<{ of: unknown; items: JsonMap[] } | null>(null);
-  const loading = loaded == null || loaded.of !== id;
-  const products = loading ? [] : loaded.items;
+  const loading = id != null && (loaded == null || loaded.of !== id);
+  const products = loaded != null && loaded.of === id ? loaded.items : [];
 
   useEffect(() => {
+    if (id == null) return;
     let shown = true;
     loadSubCategoryProducts(id)
       .then((items) => shown && setLoaded({ of: id, items }))
@@ -48,7 +51,7 @@ export function SubCategoryBlock({ subCategory }: { subCategory: JsonMap }) {
 
   const cover = subCategoryCover(subCategory, products);
   return (
-    <View testID={`sub-category-${str(id)}`}>
+    <View testID={`sub-category-${str(subCategory.id)}`}>
       <View style={styles.header}>
         {cover ? (
           <NetworkImage url={cover} style={StyleSheet.absoluteFill} testID="sub-category-cover" />
@@ -60,7 +63,9 @@ export function SubCategoryBlock({ subCategory }: { subCategory: JsonMap }) {
         />
         <Pressable
           style={styles.titleRow}
-          onPress={() => openProductList({ sub_category: id }, str(subCategory.title))}
+          onPress={() => {
+            if (id != null) openProductList({ sub_category: id }, str(subCategory.title));
+          }}
           accessibilityRole="button"
         >
           <Text style={styles.title}>{str(subCategory.title)}</Text>

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { backendClient } from '@/api/httpClient';
 import { Pages } from '@/core/routeNames';
 import { renderWithHosts } from '@/testing/hosts';
+import { shownPictureUris } from '@/testing/shownPictures';
 
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn() }));
 const { pushPage } = jest.requireMock('@/core/navigation') as { pushPage: jest.Mock };
@@ -107,8 +108,11 @@ describe('FollowFeedTab', () => {
     replyPages({
       1: [
         followed(5, [
-          { id: 51, thumbnail: '/a.png' },
+          { id: 51, thumbnail: '/a.png', thumb: '/a-small.png' },
           { id: 52, thumb: '/b.png' },
+          { id: 53, thumbnail: '', thumb: '/c.png' },
+          { id: 54, thumbnail: 7, thumb: '/d.png' },
+          { id: 55 },
         ]),
         followed(6, []),
       ],
@@ -116,7 +120,12 @@ describe('FollowFeedTab', () => {
     renderWithHosts(<FollowFeedTab />);
     const card = within(await screen.findByTestId('followed-store-5'));
     const pictures = card.getAllByTestId('followed-store-news');
-    expect(pictures).toHaveLength(2);
+    expect(pictures).toHaveLength(5);
+    // Each cell shows "thumbnail", else "thumb"; one with neither is an empty cell.
+    const base = backendClient().defaults.baseURL;
+    expect(shownPictureUris()).toEqual(
+      ['/a.png', '/b.png', '/c.png', '/d.png'].map((path) => `${base}${path}`),
+    );
     fireEvent.press(pictures[1]);
     expect(pushPage).toHaveBeenLastCalledWith(Pages.productDetail, { id: 52 });
     fireEvent.press(card.getByText('档口5'));

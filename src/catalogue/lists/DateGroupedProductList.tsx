@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, type Ref } from 'react';
 import {
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -35,6 +36,8 @@ export interface DateGroupedProductListProps {
   /** The least height of the box, so that such a header can collapse over a short list. */
   minHeight?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's scroll view, for a page that moves it under such a header. */
+  listRef?: Ref<FlatList>;
   testID?: string;
 }
 
@@ -44,6 +47,7 @@ export function DateGroupedProductList({
   topInset = 0,
   minHeight,
   onScroll,
+  listRef,
   testID = 'date-grouped-products',
 }: DateGroupedProductListProps) {
   const load = useCallback(
@@ -64,6 +68,7 @@ export function DateGroupedProductList({
         onRefresh={() => void refreshDateGrouped()}
         onEndReached={() => void loadMoreDateGrouped()}
         onScroll={onScroll}
+        listRef={listRef}
         refreshOffset={topInset}
         contentContainerStyle={[
           styles.box,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +30,7 @@ export interface DateSectionListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** How far down the pull-down indicator shows (below a header drawn over the list). */
   refreshOffset?: number;
+  listRef?: Ref<FlatList>;
   testID?: string;
 }
 
@@ -45,11 +46,13 @@ export function DateSectionList({
   contentContainerStyle,
   onScroll,
   refreshOffset,
+  listRef,
   testID,
 }: DateSectionListProps) {
   const viewport = useFillsViewport();
   return (
     <FlatList
+      ref={listRef}
       onLayout={viewport.onLayout}
       onContentSizeChange={viewport.onContentSizeChange}
       data={[...groups] as [string, readonly JsonMap[]][]}

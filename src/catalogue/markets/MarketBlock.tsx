@@ -8,6 +8,7 @@ import { str, type JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { ensureVerified } from '@/my/verification/verification';
 
+import { filterId } from '@/catalogue/filterId';
 import { ProductCardVariant, ProductGrid } from '@/catalogue/product-cards/ProductGrid';
 import { MarketCover } from './MarketCover';
 import { fetchBuildingProducts } from './marketRequests';
@@ -19,12 +20,14 @@ export function openMarketFloors(market: JsonMap): void {
 
 /** One building: its cover with the way to its floors, over a grid of its products. */
 export function MarketBlock({ market }: { market: JsonMap }) {
-  const id = market.id;
+  // A market without an id has no products to ask for.
+  const id = filterId(market.id);
   // The products are kept with the market they belong to, so a block shown for another market
   // never shows the previous one's.
   const [loaded, setLoaded] = useState<{ of: unknown; items: JsonMap[] }>({ of: null, items: [] });
   const products = loaded.of === id ? loaded.items : [];
   useEffect(() => {
+    if (id == null) return;
     let shown = true;
     fetchBuildingProducts(id)
       .then((items) => shown && setLoaded({ of: id, items }))
@@ -35,7 +38,7 @@ export function MarketBlock({ market }: { market: JsonMap }) {
   }, [id]);
 
   return (
-    <View testID={`market-block-${str(id)}`}>
+    <View testID={`market-block-${str(market.id)}`}>
       <MarketCover market={market} style={styles.header}>
         <Text style={styles.name}>{str(market.name)}</Text>
         <Pressable

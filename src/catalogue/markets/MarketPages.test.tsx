@@ -161,6 +161,8 @@ describe('market lists', () => {
   });
 
   describe('MarketsTab', () => {
+    const productQueries = () =>
+      mock.history.get.filter((r) => r.url === '/api/v5/products').map((r) => r.params);
     beforeEach(() => {
       mock.onGet('/api/v5/markets').reply(200, MARKETS);
       mock.onGet('/api/v5/products').reply((config) => [
@@ -182,10 +184,7 @@ describe('market lists', () => {
       act(() => accountState.setProfile({ id: 1, verified: true }));
       renderWithHosts(<MarketsTab />);
       await screen.findByText('楼2');
-      const asked = mock.history.get
-        .filter((r) => r.url === '/api/v5/products')
-        .map((r) => r.params);
-      expect(asked).toEqual([
+      expect(productQueries()).toEqual([
         { building_id: 1, size: 30 },
         { building_id: 2, size: 30 },
       ]);
@@ -193,6 +192,23 @@ describe('market lists', () => {
       expect(pushPage).not.toHaveBeenCalled();
       fireEvent.press(within(screen.getByTestId('market-block-2')).getByText('12 家档口'));
       expect(pushPage).toHaveBeenCalledWith(Pages.marketFloors, { market: MARKET });
+    });
+
+    it('a building without a usable "id" asks for no products and shows none', async () => {
+      const idless = [
+        { name: '无编号 A', store_count: 1 },
+        { id: null, name: '无编号 B', store_count: 1 },
+        { id: '', name: '无编号 C', store_count: 1 },
+      ];
+      mock.onGet('/api/v5/markets').reply(200, [...idless, MARKET]);
+      act(() => accountState.setProfile({ id: 1, verified: true }));
+      renderWithHosts(<MarketsTab />);
+      await screen.findByText('楼2');
+      expect(productQueries()).toEqual([{ building_id: 2, size: 30 }]);
+      await act(async () => undefined);
+      expect(screen.getAllByTestId('product-grid')).toHaveLength(4);
+      // Only the building with an id lists anything.
+      expect(screen.getAllByText(/^楼/).map((t) => t.props.children)).toEqual(['楼2']);
     });
 
     it('asks an unverified buyer to get verified instead of opening the floors', async () => {

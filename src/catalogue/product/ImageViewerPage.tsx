@@ -8,6 +8,7 @@ import { useLocalizations } from '@/core/strings/localizationScope';
 import type { RootParams } from '@/core/navigation';
 import { AppBar } from '@/shared/AppBar';
 import { asList, int, str } from '@/shared/json';
+import { pictureSource } from '@/shared/pictureUrl';
 
 interface Box {
   width: number;
@@ -30,7 +31,7 @@ export default function ImageViewerPage({ route }: NativeStackScreenProps<RootPa
   return (
     <View style={styles.page} testID="image-viewer">
       <AppBar title={l10n.viewPicture} />
-      <View style={styles.stage} onLayout={onLayout}>
+      <View style={styles.stage} onLayout={onLayout} testID="image-viewer-stage">
         {box && urls.length > 0 ? (
           <Gallery
             data={urls}
@@ -52,14 +53,15 @@ export default function ImageViewerPage({ route }: NativeStackScreenProps<RootPa
 
 /** The picture at the size that fits the screen, which is where zooming starts. */
 function ViewerPicture({ url, box }: { url: string; box: Box }) {
-  const { resolution } = useImageResolution({ uri: url });
+  const source = pictureSource(url);
+  const { resolution } = useImageResolution(source ?? { uri: url });
   const size =
     resolution && resolution.width > 0 && resolution.height > 0
       ? fitContainer(resolution.width / resolution.height, box)
       : box;
   return (
     <Image
-      source={{ uri: url }}
+      source={source}
       contentFit="contain"
       style={{ width: size.width, height: size.height }}
       testID="image-viewer-picture"

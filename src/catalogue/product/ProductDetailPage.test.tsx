@@ -31,6 +31,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 import ProductDetailPage from './ProductDetailPage';
 import { saveProductImage } from './saveProductImage';
 import { renderScreenWithHosts } from '@/testing/hosts';
+import { shownPictureUris } from '@/testing/shownPictures';
 
 const detail = (extra: Record<string, unknown> = {}) => ({
   id: 12,
@@ -183,6 +184,18 @@ describe('ProductDetailPage shows', () => {
     renderPage();
     expect((await screen.findByTestId('inline-video')).props.children).toBe('https://cdn/v1.mp4');
     expect(screen.queryByTestId('picture-area')).toBeNull();
+  });
+
+  it('shows pictures given as paths on the backend from its address, carousel and strip', async () => {
+    const images = [{ url: '/x/images/a.png', thumb: 'res/t-a.png' }];
+    replies.cached = replies.fresh = () => [200, { ok: true, content: detail({ images }) }];
+    renderPage();
+    await screen.findByTestId('thumb-strip');
+    const base = backendClient().defaults.baseURL;
+    expect(shownPictureUris()).toEqual(
+      expect.arrayContaining([`${base}/x/fast-images/a.png`, `${base}/res/t-a.png`]),
+    );
+    expect(shownPictureUris().filter((uri) => !uri.startsWith(`${base}/`))).toEqual([]);
   });
 
   it('shows the carousel without a strip when no picture has a thumbnail', async () => {

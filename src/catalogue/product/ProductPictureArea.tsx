@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { showModalSheet } from '@/shared/modalSheet';
+import { pictureSource } from '@/shared/pictureUrl';
 
 import { fastImageUrl, type ProductImage } from './productDetail';
 
@@ -57,7 +58,7 @@ export function ProductPictureArea({
               testID={`carousel-picture-${index}`}
             >
               <Image
-                source={{ uri: fastImageUrl(item.url) }}
+                source={pictureSource(fastImageUrl(item.url))}
                 contentFit="cover"
                 style={styles.fill}
               />
@@ -94,7 +95,11 @@ export function ProductPictureArea({
               testID={`thumb-${index}`}
             >
               {image.thumb ? (
-                <Image source={{ uri: image.thumb }} contentFit="cover" style={styles.thumb} />
+                <Image
+                  source={pictureSource(image.thumb)}
+                  contentFit="cover"
+                  style={styles.thumb}
+                />
               ) : (
                 <View style={[styles.thumb, styles.thumbEmpty]} />
               )}

@@ -8,6 +8,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 
 import { openPurchaseSheet } from './purchaseSheet';
 import { renderScreenWithHosts } from '@/testing/hosts';
+import { shownPictureUris } from '@/testing/shownPictures';
 
 const content = {
   id: 12,
@@ -38,6 +39,14 @@ async function openSheet() {
 const steppers = () => screen.UNSAFE_getAllByType(QuantityStepper);
 
 describe('ProductPurchaseSheet', () => {
+  it('shows a picture given as a path on the backend from its address', async () => {
+    const images = [{ url: '/x/images/p-0.png', thumb: null }];
+    mock.onGet('/api/v5/products/12').reply(200, { ok: true, content: { ...content, images } });
+    await openSheet();
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(shownPictureUris()).toEqual([`${backendClient().defaults.baseURL}/x/images/p-0.png`]);
+  });
+
   it('waits 500 ms after the reply before showing the selector', async () => {
     mock.onGet('/api/v5/products/12').reply(200, { ok: true, content });
     await openSheet();

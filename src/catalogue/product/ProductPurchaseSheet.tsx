@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme';
 import { RemoteContentBuilder, type RemoteReply } from '@/shared/RemoteContentBuilder';
 import { asMap, isMap, optStr, str, type JsonMap } from '@/shared/json';
+import { pictureSource } from '@/shared/pictureUrl';
 
 import { detailImages, productPath } from './productDetail';
 import { VariantSelector } from './VariantSelector';
@@ -76,7 +77,7 @@ function SheetBody({ reply, bottomInset }: { reply: RemoteReply; bottomInset: nu
 function SheetPicture({ url }: { url: string }) {
   return (
     <View style={styles.picture}>
-      <Image source={{ uri: url }} contentFit="contain" style={styles.fill} />
+      <Image source={pictureSource(url)} contentFit="contain" style={styles.fill} />
     </View>
   );
 }

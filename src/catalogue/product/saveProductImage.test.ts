@@ -9,6 +9,7 @@ jest.mock('@/api/httpClient', () => ({
 jest.mock('@/platform/pictures/gallerySaver', () => ({ saveToGallery: jest.fn() }));
 jest.mock('@/my/verification/verification', () => ({ ensureVerified: jest.fn() }));
 
+import { backendClient } from '@/api/httpClient';
 import { ensureVerified } from '@/my/verification/verification';
 import { saveToGallery } from '@/platform/pictures/gallerySaver';
 import { overlaySnapshot } from '@/shared/overlay';
@@ -92,6 +93,20 @@ describe('saving product pictures', () => {
     await downloadAllImages(detailWith(2));
     expect(mock.history.get).toHaveLength(0);
     expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('fetches pictures given as paths on the backend from its address', async () => {
+    const base = backendClient().defaults.baseURL;
+    mock.onGet(new RegExp(`^${base}/x/images/p-\\d\\.png$`)).reply(200, bytes(), PNG);
+    await saveProductImage('/x/images/p-0.png');
+    expect(saved).toHaveBeenCalledWith(expect.any(Uint8Array), 'p-0.png');
+    const detail = { id: 46, images: [{ url: 'x/images/p-1.png' }, { url: '/x/images/p-2.png' }] };
+    expect(await downloadAllImages(detail)).toBe(2);
+    expect(mock.history.get.map((r) => r.url)).toEqual([
+      `${base}/x/images/p-0.png`,
+      `${base}/x/images/p-1.png`,
+      `${base}/x/images/p-2.png`,
+    ]);
   });
 
   it('saves one picture from its unchanged address', async () => {

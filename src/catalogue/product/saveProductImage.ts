@@ -6,6 +6,7 @@ import { saveToGallery } from '@/platform/pictures/gallerySaver';
 import type { JsonMap } from '@/shared/json';
 import { logError } from '@/shared/logger';
 import { hideLoading, showLoading, toastError, toastSuccess, withLoading } from '@/shared/overlay';
+import { pictureUrl } from '@/shared/pictureUrl';
 
 import { detailId, detailImages } from './productDetail';
 
@@ -30,7 +31,9 @@ export function pictureFileName(base: string, url: string, contentType: string |
 
 /** The bytes of a picture, fetched without the backend's address or token; null when empty. */
 async function fetchPicture(url: string): Promise<Picture | null> {
-  const reply = await freshHttpClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  const address = pictureUrl(url);
+  if (address == null) return null;
+  const reply = await freshHttpClient().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
   if (!reply.data || reply.data.byteLength === 0) return null;
   const type = reply.headers['content-type'];
   return {

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 jest.mock('@/core/navigation', () => ({
@@ -444,5 +445,82 @@ describe('StorePage product tabs', () => {
       source: 1,
       title: '店铺商品',
     });
+  });
+});
+
+describe('StorePage header across tabs', () => {
+  /** How far the header has moved up (0 expanded, 144 collapsed). */
+  const headerUp = () => {
+    const { transform } = StyleSheet.flatten(screen.getByTestId('store-header').props.style);
+    return -(transform as { translateY: number }[])[0].translateY;
+  };
+  const productList = (testID: string) =>
+    within(screen.getByTestId(testID)).UNSAFE_getByType(FlatList);
+  const scrollBody = (key: 'info' | 'priced' | 'videos', y: number) => {
+    const body =
+      key === 'priced' ? productList('store-priced-tab') : screen.getByTestId(`store-body-${key}`);
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y } } });
+  };
+  const openTab = (label: string) => {
+    fireEvent.press(screen.getByText(label));
+    act(() => jest.advanceTimersByTime(20));
+  };
+  let listMoves: jest.SpyInstance;
+  let viewMoves: jest.SpyInstance;
+  beforeEach(() => {
+    mock.onGet('/api/v5/products').reply(200, { results: [] });
+    mock.onGet('/api/videos').reply(200, { results: [] });
+    listMoves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    viewMoves = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+  });
+  afterEach(() => {
+    listMoves.mockRestore();
+    viewMoves.mockRestore();
+  });
+
+  it('stays where it is when a tap switches tabs; a body past the collapse keeps its place', async () => {
+    replyStore();
+    await openStore();
+    scrollBody('info', 60);
+    expect(headerUp()).toBe(60);
+
+    // A body made now is moved under the half-collapsed header.
+    openTab('商品（有价）');
+    expect(headerUp()).toBe(60);
+    expect(listMoves).toHaveBeenLastCalledWith({ offset: 60, animated: false });
+    scrollBody('priced', 400);
+    expect(headerUp()).toBe(144);
+
+    // The store tab, at 60, comes up to the collapse rather than opening the header again.
+    openTab('店铺');
+    expect(headerUp()).toBe(144);
+    expect(viewMoves).toHaveBeenLastCalledWith({ y: 144, animated: false });
+
+    // The products, scrolled past the collapse, keep their place under the collapsed header.
+    listMoves.mockClear();
+    openTab('商品（有价）');
+    expect(headerUp()).toBe(144);
+    expect(listMoves).not.toHaveBeenCalled();
+
+    scrollBody('priced', 30);
+    expect(headerUp()).toBe(30);
+    openTab('视频');
+    expect(headerUp()).toBe(30);
+    expect(viewMoves).toHaveBeenLastCalledWith({ y: 30, animated: false });
+  });
+
+  it('a swipe moves the hidden bodies under the header first and shows the tab it ends on', async () => {
+    replyStore();
+    await openStore();
+    openTab('商品（有价）');
+    openTab('店铺');
+    scrollBody('info', 100);
+    listMoves.mockClear();
+    const pager = screen.UNSAFE_getByType(TabView);
+    act(() => pager.props.onSwipeStart());
+    expect(listMoves).toHaveBeenLastCalledWith({ offset: 100, animated: false });
+    act(() => pager.props.onIndexChange(1));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('商品（有价）');
+    expect(headerUp()).toBe(100);
   });
 });

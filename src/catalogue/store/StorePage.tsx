@@ -1,20 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
 import { accountState } from '@/api/session';
 import { pushPage, resetTo, type RootParams } from '@/core/navigation';
 import { Pages, Routes } from '@/core/routeNames';
 import { colors } from '@/core/theme';
-import { int } from '@/shared/json';
+import { int, type JsonMap } from '@/shared/json';
 
 import {
   followStore,
@@ -27,26 +21,29 @@ import {
 import { COLLAPSE_DISTANCE, HEADER_EXPANDED, StoreHeader, StoreTopBar } from './StoreHeader';
 import { StoreInfoTab } from './StoreInfoTab';
 import { storeName } from './storeRecord';
-import { StoreTabBar, TAB_BAR_HEIGHT } from './StoreTabBar';
+import { STORE_TABS, StoreTabBar, TAB_BAR_HEIGHT } from './StoreTabBar';
 import { StoreVideosTab } from '@/catalogue/videos/StoreVideosTab';
 import { DateGroupedProductList } from '@/catalogue/lists/DateGroupedProductList';
+import { useSharedHeaderOffset } from './useSharedHeaderOffset';
 import { useStoreRecord } from './useStoreRecord';
 
 type Props = NativeStackScreenProps<RootParams>;
 
-/** The scrolling bodies: the store and videos tabs share one, each product tab has its own. */
-type Body = 'info' | 'priced' | 'unpriced';
-const bodyOf = (tab: number): Body => (tab === 1 ? 'priced' : tab === 2 ? 'unpriced' : 'info');
+/** Each tab has its own scrolling body under the one header. */
+type Body = 'info' | 'priced' | 'unpriced' | 'videos';
+const ROUTES: { key: Body; title: string }[] = (
+  ['info', 'priced', 'unpriced', 'videos'] as const
+).map((key, i) => ({ key, title: STORE_TABS[i] }));
 
 export default function StorePage({ route, navigation }: Props) {
   const id = int(route.params?.id) ?? 0;
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [syncing, setSyncing] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
-  const offsets = useRef<Record<Body, number>>({ info: 0, priced: 0, unpriced: 0 });
+  const header = useSharedHeaderOffset<Body>('info');
+  const { scrollY } = header;
 
   const close = useCallback(() => {
     if (navigation?.canGoBack()) navigation.goBack();
@@ -58,18 +55,11 @@ export default function StorePage({ route, navigation }: Props) {
   const pricedQuery = useMemo(() => ({ x_store_id: id, with_price: true }), [id]);
   const unpricedQuery = useMemo(() => ({ x_store_id: id, with_price: false }), [id]);
 
-  // A product tab's list is made (and refreshes once) when the tab is first shown; the header
-  // follows whichever body is shown.
+  // Tapped or swiped to: the tab's body is moved under the header before it shows. A tab's
+  // body is made (and a product tab refreshes once) when the tab is first shown.
   const selectTab = (index: number) => {
+    header.show(ROUTES[index].key);
     setTab(index);
-    scrollY.setValue(offsets.current[bodyOf(index)]);
-    if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  };
-
-  const onBodyScroll = (body: Body, event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    offsets.current[body] = y;
-    if (bodyOf(tab) === body) scrollY.setValue(y);
   };
 
   if (!store) {
@@ -91,57 +81,68 @@ export default function StorePage({ route, navigation }: Props) {
     }
   };
   const headerHeight = HEADER_EXPANDED + insets.top + TAB_BAR_HEIGHT;
+  // Every body is tall enough for the header to collapse over it, as in a nested scroll view.
+  const minHeight = viewport + COLLAPSE_DISTANCE - headerHeight;
+
+  const plainBody = (key: Body, child: ReactNode) => (
+    <ScrollView
+      ref={header.bodyRef(key)}
+      style={styles.fill}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: headerHeight, minHeight: viewport + COLLAPSE_DISTANCE },
+      ]}
+      onScroll={header.onBodyScroll(key)}
+      scrollEventThrottle={16}
+      testID={`store-body-${key}`}
+    >
+      {child}
+    </ScrollView>
+  );
+  const productBody = (key: Body, query: JsonMap, testID: string) => (
+    <DateGroupedProductList
+      query={query}
+      topInset={headerHeight}
+      minHeight={minHeight}
+      onScroll={header.onBodyScroll(key)}
+      listRef={header.bodyRef(key)}
+      testID={testID}
+    />
+  );
+  const renderScene = ({ route: scene }: { route: { key: Body } }) => {
+    switch (scene.key) {
+      case 'info':
+        return plainBody(
+          'info',
+          <StoreInfoTab
+            store={store}
+            syncing={syncing}
+            onSync={onSync}
+            onHotChange={(hot) => void setStoreHot(ctx, hot)}
+          />,
+        );
+      case 'priced':
+        return productBody('priced', pricedQuery, 'store-priced-tab');
+      case 'unpriced':
+        return productBody('unpriced', unpricedQuery, 'store-unpriced-tab');
+      case 'videos':
+        return plainBody('videos', <StoreVideosTab storeId={id} />);
+    }
+  };
 
   return (
     <View style={styles.page} testID={`store-page-${id}`}>
       <View style={styles.fill} onLayout={(e) => setViewport(e.nativeEvent.layout.height)}>
-        <Animated.ScrollView
-          style={bodyOf(tab) === 'info' ? styles.fill : styles.hidden}
-          // The body is always tall enough for the header to collapse, as in a nested scroll view.
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: headerHeight, minHeight: viewport + COLLAPSE_DISTANCE },
-          ]}
-          onScroll={(e) => onBodyScroll('info', e)}
-          scrollEventThrottle={16}
-          testID="store-scroll"
-        >
-          <View style={tab === 0 ? styles.fill : styles.hidden}>
-            <StoreInfoTab
-              store={store}
-              syncing={syncing}
-              onSync={onSync}
-              onHotChange={(hot) => void setStoreHot(ctx, hot)}
-            />
-          </View>
-          {visited.has(3) ? (
-            <View style={tab === 3 ? styles.fill : styles.hidden}>
-              <StoreVideosTab storeId={id} />
-            </View>
-          ) : null}
-        </Animated.ScrollView>
-        {visited.has(1) ? (
-          <View style={tab === 1 ? styles.body : styles.hidden}>
-            <DateGroupedProductList
-              query={pricedQuery}
-              topInset={headerHeight}
-              minHeight={viewport + COLLAPSE_DISTANCE - headerHeight}
-              onScroll={(e) => onBodyScroll('priced', e)}
-              testID="store-priced-tab"
-            />
-          </View>
-        ) : null}
-        {visited.has(2) ? (
-          <View style={tab === 2 ? styles.body : styles.hidden}>
-            <DateGroupedProductList
-              query={unpricedQuery}
-              topInset={headerHeight}
-              minHeight={viewport + COLLAPSE_DISTANCE - headerHeight}
-              onScroll={(e) => onBodyScroll('unpriced', e)}
-              testID="store-unpriced-tab"
-            />
-          </View>
-        ) : null}
+        <TabView
+          navigationState={{ index: tab, routes: ROUTES }}
+          onIndexChange={selectTab}
+          onSwipeStart={header.alignHidden}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          initialLayout={{ width }}
+          lazy
+          testID="store-tab-view"
+        />
       </View>
       <StoreHeader
         store={store}
@@ -168,7 +169,5 @@ export default function StorePage({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  body: StyleSheet.absoluteFill,
   content: { flexGrow: 1 },
 });

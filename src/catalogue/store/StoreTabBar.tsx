@@ -13,13 +13,13 @@ export interface StoreTabBarProps {
 /** The four tabs, scrollable and aligned to the start. */
 export function StoreTabBar({ index, onSelect }: StoreTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {STORE_TABS.map((label, i) => (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            role="tab"
+            aria-selected={i === index}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeVideoPlayer').expoVideoMock());
@@ -16,6 +16,8 @@ jest.mock('@/shared/logger', () => ({
 import { backendClient } from '@/api/httpClient';
 import { goBack } from '@/core/navigation';
 import { log } from '@/shared/logger';
+import { closeAllSheets, ModalSheetHost } from '@/shared/modalSheet';
+import { OverlayHost, overlaySnapshot } from '@/shared/overlay';
 import { fakePlayers } from '@/testing/fakeVideoPlayer';
 
 import VideoFeedPage from './VideoFeedPage';
@@ -62,6 +64,8 @@ function renderFeed(params?: Record<string, unknown>) {
       <NavigationContext.Provider value={navigation as never}>
         <VideoFeedPage route={route} />
       </NavigationContext.Provider>
+      <ModalSheetHost />
+      <OverlayHost />
     </SafeAreaProvider>,
   );
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PAGE_HEIGHT } } };
@@ -92,6 +96,7 @@ describe('VideoFeedPage', () => {
     fakePlayers.clear();
     jest.clearAllMocks();
   });
+  afterEach(() => act(() => closeAllSheets()));
 
   it('as the shell tab asks page 1 from id 0 and shows "最新" without a close button', async () => {
     mock.onGet('/api/videos').reply(200, { results: videos(1, 10) });
@@ -182,12 +187,32 @@ describe('VideoFeedPage', () => {
     expect(screen.getByTestId('video-cover-page-1')).toBeTruthy();
   });
 
-  it('keeps an empty black feed and shows nothing when the first page fails', async () => {
+  /** Every text on screen, with the overlay's toasts and the sheets (these videos' cards have
+   * no title or description, so their texts are empty). */
+  const shownTexts = () =>
+    screen
+      .UNSAFE_queryAllByType(Text)
+      .map((t) => [t.props.children].flat().join(''))
+      .filter((text) => text !== '');
+
+  it.each([
+    ['the first page', 0],
+    ['a next page', 2],
+  ])('shows nothing when %s fails and keeps what it listed', async (_, before) => {
+    if (before > 0) {
+      mock.onGet('/api/videos', { params: feedParams(1) }).reply(200, { results: videos(1, 2) });
+    }
     mock.onGet('/api/videos').reply(500);
     renderFeed();
-    await waitFor(() => expect(feedRequests()).toHaveLength(1));
-    expect(screen.queryByTestId(/^video-page-/)).toBeNull();
-    expect(screen.getByText('最新')).toBeTruthy();
+    if (before > 0) {
+      await screen.findByTestId('video-page-1');
+      settleOn(1);
+    }
+    await waitFor(() => expect(feedRequests()).toHaveLength(before > 0 ? 2 : 1));
+    await act(async () => undefined);
+    expect(overlaySnapshot()).toEqual({ loading: null, toast: null, snackbar: null });
+    expect(shownTexts()).toEqual(['最新']);
+    expect(listed()).toEqual(videos(1, before).map((v) => v.id));
   });
 });
 

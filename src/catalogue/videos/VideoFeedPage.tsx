@@ -32,8 +32,6 @@ export interface VideoFeedProps {
   fromGrid?: boolean;
 }
 
-const CARD_GAP = 16;
-
 /**
  * The full-screen vertical pager of videos. Only the page on screen plays, and only while
  * nothing covers the feed; the pages next to it keep a player ready and farther ones release
@@ -43,7 +41,8 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
   const insets = useSafeAreaInsets();
   const focused = useScreenFocused();
   useDarkStatusBar(focused);
-  const [height, setHeight] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const [current, setCurrent] = useState(0);
   const settled = useRef(0);
 
@@ -71,18 +70,20 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
     [height, count, loadMore],
   );
 
-  const bottomSpace = (fromGrid ? 0 : BAR_HEIGHT) + insets.bottom + CARD_GAP;
+  // As the shell's tab, the feed runs on under the shell's bar.
+  const coveredBottom = (fromGrid ? 0 : BAR_HEIGHT) + insets.bottom;
   // Pages next to the one on screen keep a player ready; farther ones give theirs up.
   const renderItem: ListRenderItem<Video> = ({ item, index }) =>
     keepsPlayer(index, current) ? (
       <VideoPlayerPage
         video={item}
         active={focused && index === current}
+        width={width}
         height={height}
-        bottomSpace={bottomSpace}
+        coveredBottom={coveredBottom}
       />
     ) : (
-      <VideoCoverPage video={item} height={height} />
+      <VideoCoverPage video={item} width={width} height={height} coveredBottom={coveredBottom} />
     );
 
   return (
@@ -91,8 +92,8 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
       onLayout={(e) => {
         // A covered page is hidden and lays out at zero height; the pager and its paused
         // players stay as they are until the feed shows again.
-        const next = e.nativeEvent.layout.height;
-        if (next > 0) setHeight(next);
+        const next = e.nativeEvent.layout;
+        if (next.height > 0) setSize({ width: next.width, height: next.height });
       }}
       testID="video-feed"
     >
@@ -101,7 +102,7 @@ export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
           data={feed.items}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${videoId(item)}-${index}`}
-          extraData={`${current}-${focused}-${height}`}
+          extraData={`${current}-${focused}-${width}x${height}`}
           getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
           pagingEnabled
           showsVerticalScrollIndicator={false}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeVideoPlayer').expoVideoMock());
 jest.mock('expo', () => jest.requireActual('@/testing/fakeVideoPlayer').expoEventsMock());
@@ -27,7 +28,7 @@ const at = (seconds: number) => act(() => player().emit('timeUpdate', { currentT
 
 function renderPage(active = true, video: Record<string, unknown> = VIDEO) {
   const ui = (a: boolean) => (
-    <VideoPlayerPage video={video} active={a} height={800} bottomSpace={80} />
+    <VideoPlayerPage video={video} active={a} width={390} height={800} coveredBottom={56} />
   );
   const view = render(ui(active));
   return { setActive: (a: boolean) => view.rerender(ui(a)), unmount: view.unmount };
@@ -49,16 +50,47 @@ describe('VideoPlayerPage', () => {
     expect(player().play).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its progress bar when the clip starts over', () => {
+  // The player reports every 0.25 s: a 4.9 s clip's last report of a run is at 4.75 s.
+  const oneRun = () => {
+    for (let t = 0.25; t < 4.9; t += 0.25) at(t);
+  };
+
+  it('fills its progress bar when the clip starts over, and keeps it full', () => {
     renderPage();
     act(() => player().ready());
-    at(2.5);
-    expect(shownProgress()).toBe(50);
-    at(5);
+    player().duration = 4.9;
+    oneRun();
+    expect(shownProgress()).toBe(97);
+    at(0.05);
     expect(shownProgress()).toBe(100);
-    at(0.1);
-    at(1);
+    oneRun();
     expect(shownProgress()).toBe(100);
+  });
+
+  it('is full when the native player says a run reached its end', () => {
+    renderPage();
+    act(() => player().ready());
+    player().duration = 4.9;
+    oneRun();
+    act(() => player().emit('playToEnd', undefined));
+    expect(shownProgress()).toBe(100);
+  });
+
+  it('draws the box at the clip size the player names, the bar under it, the card above the bar', () => {
+    // The record says 9:16; the clip itself is 3:4.
+    renderPage(true, { ...VIDEO, width: 270, height: 480 });
+    const box = () => StyleSheet.flatten(screen.getByTestId('video-box').props.style);
+    const track = () => StyleSheet.flatten(screen.getByTestId('video-track').props.style);
+    expect(box().height).toBeCloseTo(693.3, 1);
+    act(() =>
+      player().emit('sourceLoad', {
+        availableVideoTracks: [{ size: { width: 240, height: 320 } }],
+      }),
+    );
+    expect(box()).toMatchObject({ width: 390, height: 520 });
+    expect(track().top).toBe(box().top + 520);
+    const card = StyleSheet.flatten(screen.getByTestId('video-card-slot').props.style);
+    expect(800 - card.bottom).toBeLessThan(track().top);
   });
 
   it('plays only while it is the active page and pauses when it stops being one', () => {

@@ -18,7 +18,7 @@ export function VideoProductCard({ video, onOpen }: { video: Video; onOpen: () =
     <Pressable style={styles.card} onPress={open} testID="video-product-card">
       <NetworkImage url={videoCover(video)} style={styles.cover} />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} testID="video-card-title">
           {videoTitle(video)}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
@@ -28,6 +28,12 @@ export function VideoProductCard({ video, onOpen }: { video: Video; onOpen: () =
     </Pressable>
   );
 }
+
+const legible = {
+  textShadowColor: 'rgba(0,0,0,0.6)',
+  textShadowRadius: 3,
+  textShadowOffset: { width: 0, height: 1 },
+};
 
 const styles = StyleSheet.create({
   card: {
@@ -40,6 +46,7 @@ const styles = StyleSheet.create({
   },
   cover: { height: 100, aspectRatio: 0.75 },
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  description: { color: '#fff', fontSize: 12, marginTop: 4 },
+  // A light clip shows through the card: a soft shadow keeps the white texts readable.
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, ...legible },
+  description: { color: '#fff', fontSize: 12, marginTop: 4, ...legible },
 });

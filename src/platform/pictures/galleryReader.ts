@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Album, AssetField, MediaType, Query, requestPermissionsAsync } from 'expo-media-library';
 
 import { ALL_MEDIA_ALBUM, type GalleryMedium } from './galleryReader.types';
+import { releasePictureUri } from './pictureFiles';
 
 export { ALL_MEDIA_ALBUM, type GalleryMedium } from './galleryReader.types';
 
@@ -43,6 +44,11 @@ export async function galleryThumbnail(medium: GalleryMedium): Promise<string> {
   } finally {
     image.release();
   }
+}
+
+/** Deletes a thumbnail's cache file once nothing shows it any more. */
+export function releaseGalleryThumbnail(uri: string): void {
+  releasePictureUri(uri);
 }
 
 /** The medium's file, as a uri the picture files can be read from. */

@@ -15,6 +15,9 @@ export async function galleryThumbnail(medium: GalleryMedium): Promise<string> {
   return medium.uri;
 }
 
+// The browser's thumbnail is the picked file itself, which is not the reader's to delete.
+export function releaseGalleryThumbnail(_uri: string): void {}
+
 export async function galleryMediumFile(medium: GalleryMedium): Promise<string> {
   return medium.uri;
 }

@@ -107,7 +107,12 @@ jest.mock('expo-camera', () => ({
 }));
 
 import { CameraError, initializeCamera } from './cameras';
-import { galleryThumbnail, listGalleryAlbums, listGalleryMedia } from './galleryReader';
+import {
+  galleryThumbnail,
+  listGalleryAlbums,
+  listGalleryMedia,
+  releaseGalleryThumbnail,
+} from './galleryReader';
 import { compressToJpeg } from './imageCompression';
 import { formFile, withFormFile } from './pictureFiles';
 
@@ -170,6 +175,13 @@ describe('gallery reader', () => {
       'disk full',
     );
     expect(mockManipulator.released).toBe(2);
+  });
+
+  it('deletes a thumbnail file it is given back; one already gone is no failure', () => {
+    mockFiles.set('file:///cache/out.jpg', new Uint8Array([1]));
+    releaseGalleryThumbnail('file:///cache/out.jpg');
+    expect(mockFiles.has('file:///cache/out.jpg')).toBe(false);
+    expect(() => releaseGalleryThumbnail('file:///cache/out.jpg')).not.toThrow();
   });
 });
 

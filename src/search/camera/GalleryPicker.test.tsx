@@ -3,6 +3,7 @@ const mockReader = {
   media: Array.from({ length: 20 }, (_, i) => ({ id: `m${i}`, uri: `file:///m${i}.jpg` })),
   file: jest.fn(async (m: { uri: string }) => m.uri),
   thumbnail: jest.fn(async (m: { id: string }) => `file:///cache/thumb-${m.id}.jpg`),
+  released: [] as string[],
 };
 jest.mock('@/platform/pictures/galleryReader', () => ({
   ALL_MEDIA_ALBUM: '__ALL__',
@@ -10,6 +11,7 @@ jest.mock('@/platform/pictures/galleryReader', () => ({
   listGalleryMedia: async (_album: string, count: number) => mockReader.media.slice(0, count),
   galleryMediumFile: (m: { uri: string }) => mockReader.file(m),
   galleryThumbnail: (m: { id: string }) => mockReader.thumbnail(m),
+  releaseGalleryThumbnail: (uri: string) => mockReader.released.push(uri),
 }));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -19,16 +21,17 @@ import { overlaySnapshot } from '@/shared/overlay';
 import { GalleryPicker } from './GalleryPicker';
 
 async function shown(onPick = jest.fn(), onOther = jest.fn()) {
-  render(<GalleryPicker onPick={onPick} onOther={onOther} />);
+  const view = render(<GalleryPicker onPick={onPick} onOther={onOther} />);
   fireEvent(screen.getByTestId('gallery-picker'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 400 } },
   });
-  return { onPick, onOther };
+  return { onPick, onOther, close: () => view.unmount() };
 }
 
 describe('GalleryPicker', () => {
   beforeEach(() => {
     mockReader.albums = ['__ALL__', 'camera-roll'];
+    mockReader.released = [];
     mockReader.file.mockImplementation(async (m) => m.uri);
     mockReader.thumbnail.mockReset();
     mockReader.thumbnail.mockImplementation(async (m) => `file:///cache/thumb-${m.id}.jpg`);
@@ -93,6 +96,28 @@ describe('GalleryPicker', () => {
     await act(async () => fireEvent.press(pictures[0]));
     expect(onPick).not.toHaveBeenCalled();
     expect(overlaySnapshot().loading).toBeNull();
+  });
+
+  it('deletes every thumbnail it made when it closes, also one that was still being made', async () => {
+    const { close } = await shown();
+    await waitFor(() => expect(screen.getAllByLabelText('gallery picture')).toHaveLength(20));
+    expect(mockReader.released).toEqual([]);
+    close();
+    expect(mockReader.released).toEqual(
+      mockReader.media.map((m) => `file:///cache/thumb-${m.id}.jpg`),
+    );
+
+    mockReader.released = [];
+    const late: (() => void)[] = [];
+    mockReader.thumbnail.mockImplementation(
+      (m) => new Promise((resolve) => late.push(() => resolve(`file:///cache/late-${m.id}.jpg`))),
+    );
+    const second = await shown();
+    await waitFor(() => expect(late).toHaveLength(1));
+    second.close();
+    await act(async () => late[0]());
+    expect(mockReader.released).toEqual(['file:///cache/late-m0.jpg']);
+    expect(late).toHaveLength(1);
   });
 
   it('shows the camera tile alone without the whole-library album', async () => {

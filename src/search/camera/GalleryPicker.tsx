@@ -9,6 +9,7 @@ import {
   galleryThumbnail,
   listGalleryAlbums,
   listGalleryMedia,
+  releaseGalleryThumbnail,
 } from '@/platform/pictures/galleryReader';
 import { logError } from '@/shared/logger';
 
@@ -33,7 +34,8 @@ export interface GalleryCell {
 
 /**
  * Fills the grid with the library's recent pictures, one after the other: each thumbnail is
- * made and shown before the next is asked for. A picture whose thumbnail fails is left out.
+ * made and shown before the next is asked for. A picture whose thumbnail fails is left out; a
+ * thumbnail made after the grid has gone is deleted at once.
  */
 export async function loadGalleryAlbums(
   add: (cell: GalleryCell) => void,
@@ -44,11 +46,18 @@ export async function loadGalleryAlbums(
   if (!albums.includes(ALL_MEDIA_ALBUM)) return;
   for (const medium of await listGalleryMedia(ALL_MEDIA_ALBUM, RECENT_COUNT)) {
     if (gone()) return;
+    let thumbnail: string;
     try {
-      add({ medium, thumbnail: await galleryThumbnail(medium) });
+      thumbnail = await galleryThumbnail(medium);
     } catch (e) {
       logError('gallery thumbnail failed: ', e);
+      continue;
     }
+    if (gone()) {
+      releaseGalleryThumbnail(thumbnail);
+      return;
+    }
+    add({ medium, thumbnail });
   }
 }
 
@@ -56,14 +65,20 @@ export async function loadGalleryAlbums(
 export function GalleryPicker({ onPick, onOther }: GalleryPickerProps) {
   const [media, setMedia] = useState<GalleryCell[]>([]);
   const [width, setWidth] = useState(0);
+  // The thumbnails are files written for this grid: they are deleted when it closes.
   useEffect(() => {
     let gone = false;
+    const made: string[] = [];
     loadGalleryAlbums(
-      (cell) => !gone && setMedia((list) => [...list, cell]),
+      (cell) => {
+        made.push(cell.thumbnail);
+        setMedia((list) => [...list, cell]);
+      },
       () => gone,
     ).catch((e) => logError('gallery failed: ', e));
     return () => {
       gone = true;
+      made.forEach(releaseGalleryThumbnail);
     };
   }, []);
 

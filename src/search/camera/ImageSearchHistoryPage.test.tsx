@@ -69,6 +69,7 @@ jest.mock('@/api/ApiClient', () => ({
             results: [
               { id: 7, raw_image: 'http://127.0.0.1/p/7', search_at: '2026-12-30T23:59:59+09:00' },
               { id: 8, search_at: '2026' },
+              { id: 9, raw_image: '/p/9', search_at: '2026-12-29T10:00:00+09:00' },
             ],
           }
         : { results: [] },
@@ -76,6 +77,9 @@ jest.mock('@/api/ApiClient', () => ({
 }));
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { backendClient } from '@/api/httpClient';
+import { shownPictureUris } from '@/testing/shownPictures';
 
 import { ImageSearchHistoryPage } from './ImageSearchHistoryPage';
 
@@ -100,6 +104,11 @@ describe('ImageSearchHistoryPage', () => {
     expect(screen.getByText('图像搜索历史')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('history entry')[0]);
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+    // A picture given as a path on the backend is shown from the backend's address.
+    expect(shownPictureUris()).toEqual([
+      'http://127.0.0.1/p/7',
+      `${backendClient().defaults.baseURL}/p/9`,
+    ]);
   });
 
   it('closes with nothing from the app bar', async () => {

@@ -13,6 +13,7 @@ import {
 import { AppBar } from '@/shared/AppBar';
 import { type JsonMap, str } from '@/shared/json';
 import { showModalSheet } from '@/shared/modalSheet';
+import { pictureUrl } from '@/shared/pictureUrl';
 
 import { ImageSearchHistoryList } from './ImageSearchHistoryList';
 
@@ -69,7 +70,7 @@ function HistoryCell({
   onPress: () => void;
 }) {
   const [loading, setLoading] = useState(true);
-  const picture = str(entry.raw_image);
+  const picture = pictureUrl(entry.raw_image);
   return (
     <Pressable
       onPress={onPress}

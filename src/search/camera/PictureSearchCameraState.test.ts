@@ -1,3 +1,13 @@
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+const mockPictures = axios.create();
+jest.mock('@/api/httpClient', () => ({
+  ...jest.requireActual('@/api/httpClient'),
+  freshHttpClient: () => mockPictures,
+}));
+
+import { backendClient } from '@/api/httpClient';
 import { CameraError } from '@/platform/pictures/camera.types';
 
 import {
@@ -18,7 +28,7 @@ function harness(deps: Partial<CameraDeps> = {}) {
     pausePreview: jest.fn(async () => void calls.push('pause')),
     resumePreview: jest.fn(async () => void calls.push('resume')),
   };
-  const state = new PictureSearchCameraState({
+  const given: Partial<CameraDeps> = {
     availableCameras: async () => [{ id: 'back', facing: 'back' }],
     initializeCamera: async () => undefined,
     ensureVerified: () => true,
@@ -35,7 +45,11 @@ function harness(deps: Partial<CameraDeps> = {}) {
     toast: (t) => toasts.push(`toast:${t}`),
     toastError: (t) => toasts.push(`error:${t}`),
     ...deps,
-  });
+  };
+  // A dependency given as undefined is left to the real one.
+  const state = new PictureSearchCameraState(
+    Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined)),
+  );
   return { state, calls, opened, toasts, preview };
 }
 
@@ -125,6 +139,22 @@ describe('the gallery', () => {
 });
 
 describe('the history', () => {
+  it('downloads an entry given as a path on the backend from its address', async () => {
+    const pictures = new MockAdapter(mockPictures);
+    const base = backendClient().defaults.baseURL;
+    pictures.onGet(`${base}/p/32`).reply(200, BYTES.buffer);
+    const h = harness({
+      openHistory: async () => ({ id: 32, raw_image: '/p/32' }),
+      download: undefined,
+    });
+    await h.state.startCamera();
+    h.state.attachPreview(h.preview);
+    await h.state.openSearchHistoryItem();
+    expect(pictures.history.get.map((r) => r.url)).toEqual([`${base}/p/32`]);
+    expect(h.opened).toEqual([[BYTES, 32]]);
+    pictures.restore();
+  });
+
   it('opens the results with the entry id as history id', async () => {
     const download = jest.fn(async () => BYTES);
     const h = harness({

@@ -12,6 +12,7 @@ import { pictureUri, readPictureBytes, releasePictureUri } from '@/platform/pict
 import { type JsonMap, int, str } from '@/shared/json';
 import { log, logError } from '@/shared/logger';
 import { toast, toastError } from '@/shared/overlay';
+import { pictureUrl } from '@/shared/pictureUrl';
 
 import { openImageSearchHistory } from './ImageSearchHistoryPage';
 import { openPictureSearchResults } from '@/search/picture-results/openPictureSearchResults';
@@ -46,7 +47,9 @@ export interface CameraDeps {
 
 /** Fetches a stored picture with the plain client: no base address, no bearer token. */
 async function downloadPicture(url: string): Promise<Uint8Array | null> {
-  const reply = await freshHttpClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  const address = pictureUrl(url);
+  if (address == null) return null;
+  const reply = await freshHttpClient().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
   return reply.data && reply.data.byteLength > 0 ? new Uint8Array(reply.data) : null;
 }
 

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { pictureSource } from '@/shared/pictureUrl';
+
 import type { HotSectionItem } from './hotSearches';
 
 const ROW_HEIGHT = 120;
@@ -30,7 +32,7 @@ export function HotSectionRow({
           style={styles.picture}
         >
           <Image
-            source={item.url ? { uri: item.url } : null}
+            source={pictureSource(item.url)}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="disk"
