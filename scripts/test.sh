@@ -1,17 +1,102 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, unit/screen and backend tests, the web and Android
-# exports, then the browser journeys.
-set -euo pipefail
+# Runs every test. Phases that do not depend on each other run side by side:
+#   1. the npm packages (and, as root, chromium and CJK fonts);
+#   2. the type check, lint and the Jest unit/screen/backend tests, beside the web export;
+#   3. the browser journeys (fault suite included) on that one web export, beside the Android
+#      export.
+# Each phase's output goes to its own log under e2e/artifacts/logs/. As a phase ends its wall
+# time is printed, with its summary lines when it passed and its whole log when it failed; the
+# total comes last. A failed phase fails the command, and no later stage starts.
+# E2E_WORKERS overrides the number of journey files run at a time (see journey_workers).
+set -uo pipefail
 cd "$(dirname "$0")/.."
-scripts/ensure-deps.sh --browser
-echo "== type check" && npx tsc --noEmit
-echo "== lint" && npx eslint . --max-warnings 0
-echo "== unit, screen and backend tests" && npx jest --selectProjects app node
-echo "== web build" && scripts/build-web.sh --force
-echo "== android bundle" && scripts/build-android.sh
-echo "== browser journeys"
-rm -f e2e/artifacts/fault-suite.jsonl
-status=0
-npx jest --selectProjects e2e --maxWorkers=4 || status=$?
-echo "== fault suite totals" && node scripts/fault-summary.js
-exit "$status"
+
+LOGS=e2e/artifacts/logs
+rm -rf "$LOGS" && mkdir -p "$LOGS"
+now() { date +%s.%N; }
+started=$(now)
+failed=()
+declare -A phase_of start_of
+
+seconds_since() { awk -v a="$1" -v b="$(now)" 'BEGIN { printf "%.1f s", b - a }'; }
+log_of() { echo "$LOGS/${1// /-}.log"; }
+
+# Summary lines of a passed phase: Jest's totals, the Android bundle, the fault suite's totals.
+summary_of() {
+  grep -E '^(Test Suites|Tests):|\.hbc [0-9]+ bytes$|^fault suite (\(all screens\)|:)|^journey workers:' "$1" || true
+}
+
+# start NAME COMMAND...: runs the command in the background, its output in the phase's log.
+start() {
+  local name=$1
+  shift
+  echo "== $name: started"
+  "$@" >"$(log_of "$name")" 2>&1 &
+  phase_of[$!]=$name
+  start_of[$!]=$(now)
+}
+
+# Waits for every started phase, reporting each as it ends.
+finish() {
+  local pid rc name log
+  while ((${#phase_of[@]})); do
+    rc=0
+    wait -n -p pid "${!phase_of[@]}" || rc=$?
+    name=${phase_of[$pid]}
+    log=$(log_of "$name")
+    if ((rc == 0)); then
+      echo "== $name: passed in $(seconds_since "${start_of[$pid]}")"
+      summary_of "$log" | sed 's/^/   /'
+    else
+      echo "== $name: FAILED (exit $rc) after $(seconds_since "${start_of[$pid]}"); its log, whole:"
+      cat "$log"
+      echo "== end of the $name log"
+      failed+=("$name")
+    fi
+    unset "phase_of[$pid]" "start_of[$pid]"
+  done
+}
+
+# Ends the run when a stage had a failure, naming the failed phases.
+stop_if_failed() {
+  ((${#failed[@]})) || return 0
+  echo "== total: $(seconds_since "$started"), FAILED: ${failed[*]}"
+  exit 1
+}
+
+# Journey files run at a time: two thirds of the cores, at least 2 and at most 10. Each holds a
+# browser and a backend; past 10 at a time on 15 cores, gestures and waits began to miss.
+journey_workers() {
+  local workers=$(($(nproc) * 2 / 3))
+  ((workers < 2)) && workers=2
+  ((workers > 10)) && workers=10
+  echo "$workers"
+}
+
+journeys() {
+  local workers=${E2E_WORKERS:-$(journey_workers)}
+  echo "journey workers: $workers of $(nproc) cores"
+  rm -f e2e/artifacts/fault-suite.jsonl
+  local status=0
+  npx jest --selectProjects e2e --maxWorkers="$workers" || status=$?
+  node scripts/fault-summary.js || status=$?
+  return "$status"
+}
+
+start "packages" scripts/ensure-deps.sh --browser
+finish
+stop_if_failed
+
+start "type check" npx tsc --noEmit
+start "lint" npx eslint . --max-warnings 0
+start "unit, screen and backend tests" npx jest --selectProjects app node
+start "web build" scripts/build-web.sh --force
+finish
+stop_if_failed
+
+start "browser journeys" journeys
+start "android bundle" scripts/build-android.sh
+finish
+stop_if_failed
+
+echo "== total: $(seconds_since "$started"), every phase passed"
