@@ -57,6 +57,21 @@ finish() {
   done
 }
 
+# An interrupted run ends its phases too (background commands here do not get the terminal's
+# Ctrl-C), children first.
+kill_tree() {
+  local child
+  for child in $(pgrep -P "$1"); do kill_tree "$child"; done
+  kill "$1" 2>/dev/null
+}
+on_signal() {
+  local pid
+  for pid in "${!phase_of[@]}"; do kill_tree "$pid"; done
+  echo "== interrupted after $(seconds_since "$started")"
+  exit 130
+}
+trap on_signal INT TERM
+
 # Ends the run when a stage had a failure, naming the failed phases.
 stop_if_failed() {
   ((${#failed[@]})) || return 0
