@@ -103,7 +103,7 @@ finish
 stop_if_failed
 
 start "type check" npx tsc --noEmit
-start "lint" npx eslint . --max-warnings 0
+start "lint" npx eslint . --max-warnings 0 --concurrency 2
 start "unit, screen and backend tests" npx jest --selectProjects app node
 start "web build" scripts/build-web.sh --force
 finish
