@@ -79,12 +79,14 @@ stop_if_failed() {
   exit 1
 }
 
-# Journey files run at a time: two thirds of the cores, at least 2 and at most 10. Each holds a
-# browser and a backend; past 10 at a time on 15 cores, gestures and waits began to miss.
+# Journey files run at a time: two thirds of the cores, at least 2 and at most 12. Each file
+# holds a browser and a backend, and the browsers' rendering is what loads the machine: on 15
+# cores shared with other work, 14 or 16 at a time made waits for the picture pages run out,
+# while 12 passed with no retry. Two thirds stays below that on a smaller machine too.
 journey_workers() {
   local workers=$(($(nproc) * 2 / 3))
   ((workers < 2)) && workers=2
-  ((workers > 10)) && workers=10
+  ((workers > 12)) && workers=12
   echo "$workers"
 }
 
