@@ -79,12 +79,13 @@ stop_if_failed() {
   exit 1
 }
 
-# Journey files run at a time: two thirds of the cores, at least 2 and at most 12. Each file
-# holds a browser and a backend, and the browsers' rendering is what loads the machine: on 15
-# cores shared with other work, 14 or 16 at a time made waits for the picture pages run out,
-# while 12 passed with no retry. Two thirds stays below that on a smaller machine too.
+# Journey files run at a time: three quarters of the cores, at least 2 and at most 12. A journey
+# mostly waits (on its page, on a slow reply); what loads the machine is the browsers' rendering.
+# On 15 cores shared with other runs, 14 and 16 at a time made waits for the picture pages run
+# out while the machine's load was 70 to 90; at a load of 40, 12 and 14 passed with no retry.
+# Three quarters (11 there) stays below that on a smaller machine too.
 journey_workers() {
-  local workers=$(($(nproc) * 2 / 3))
+  local workers=$(($(nproc) * 3 / 4))
   ((workers < 2)) && workers=2
   ((workers > 12)) && workers=12
   echo "$workers"
@@ -112,7 +113,8 @@ finish
 stop_if_failed
 
 start "browser journeys" journeys
-start "android bundle" scripts/build-android.sh
+# Few bundler workers: the export is done long before the journeys, and leaves them the cores.
+start "android bundle" scripts/build-android.sh --max-workers 3
 finish
 stop_if_failed
 
