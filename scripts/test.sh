@@ -21,9 +21,10 @@ declare -A phase_of start_of
 seconds_since() { awk -v a="$1" -v b="$(now)" 'BEGIN { printf "%.1f s", b - a }'; }
 log_of() { echo "$LOGS/${1// /-}.log"; }
 
-# Summary lines of a passed phase: Jest's totals, the Android bundle, the fault suite's totals.
+# Summary lines of a passed phase: npm's count, Jest's totals, the Android bundle, the fault
+# suite's totals.
 summary_of() {
-  grep -E '^(Test Suites|Tests):|\.hbc [0-9]+ bytes$|^fault suite (\(all screens\)|:)|^journey workers:' "$1" || true
+  grep -E '^added [0-9]+ packages|^(Test Suites|Tests):|\.hbc [0-9]+ bytes$|^fault suite (\(all screens\)|:)|^journey workers:' "$1" || true
 }
 
 # start NAME COMMAND...: runs the command in the background, its output in the phase's log.
@@ -75,7 +76,7 @@ trap on_signal INT TERM
 # Ends the run when a stage had a failure, naming the failed phases.
 stop_if_failed() {
   ((${#failed[@]})) || return 0
-  echo "== total: $(seconds_since "$started"), FAILED: ${failed[*]}"
+  echo "== total: $(seconds_since "$started"), FAILED: ${failed[*]} (logs in $LOGS/)"
   exit 1
 }
 
@@ -118,4 +119,4 @@ start "android bundle" scripts/build-android.sh --max-workers 3
 finish
 stop_if_failed
 
-echo "== total: $(seconds_since "$started"), every phase passed"
+echo "== total: $(seconds_since "$started"), every phase passed (logs in $LOGS/)"
