@@ -5,6 +5,8 @@ module.exports = {
   silent: true,
   // Half the cores: several runs may share one machine, and screen tests are CPU-bound.
   maxWorkers: '50%',
+  // Long journey files first on a fresh clone, so that none is left running alone at the end.
+  testSequencer: '<rootDir>/e2e/sequencer.js',
   projects: [
     {
       displayName: 'app',

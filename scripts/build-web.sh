@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Exports the web build to dist/ when it is missing or older than the sources.
+# Exports the web build to dist/ when it is missing or older than the sources (--force: always).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ "${1:-}" = "--force" ] || [ ! -f dist/index.html ] || [ -n "$(find src assets app.json package.json -newer dist/index.html -print -quit)" ]; then
-  CI=1 npx expo export --platform web --output-dir dist --clear >/tmp/quelmora-export.log 2>&1 || { cat /tmp/quelmora-export.log; exit 1; }
+  log="$(mktemp "${TMPDIR:-/tmp}/web-export.XXXXXX.log")"
+  trap 'rm -f "$log"' EXIT
+  CI=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 fi

@@ -281,21 +281,41 @@ const staff = [
   consoleEntry('users', '用户', [{ method: 'GET', path: '/users.api/users' }]),
 ];
 
+// Each group runs as one journey file, and the groups run side by side; a group is kept to about
+// a minute of cases (a case takes 25 to 50 s, its six fault kinds one after another), so that no
+// file holds the run up. A new case goes into a group of its screens, or a new group and file.
 const GROUPS = {
-  'sign-in': ['launch', 'password sign-in', 'code challenge'],
-  home: ['home main tab', 'follow tab', 'hot stores tab', 'categories tab'],
-  'home tabs': ['markets tab', 'first-line products tab', 'video zone tab', 'video feed'],
-  product: ['product page', 'store page', 'text search', 'picture search'],
-  buying: ['purchase sheet', 'cart', 'checkout', 'order confirm'],
-  'my lists': ['addresses', 'orders', 'favourites', 'browse history', 'store history'],
-  'my pages': ['inquiries', 'watched stores', 'my page', 'verification status'],
-  staff: ['banners', 'hot-store order', 'inquiry replies', 'users'],
+  launch: ['launch'],
+  'sign-in': ['password sign-in', 'code challenge'],
+  home: ['home main tab', 'follow tab'],
+  'home tabs': ['hot stores tab', 'categories tab'],
+  'market tabs': ['markets tab', 'first-line products tab'],
+  videos: ['video zone tab', 'video feed'],
+  product: ['product page', 'store page'],
+  'text search': ['text search'],
+  'picture search': ['picture search'],
+  cart: ['purchase sheet', 'cart'],
+  checkout: ['checkout', 'order confirm'],
+  'my lists': ['addresses', 'orders'],
+  'my history': ['browse history', 'store history'],
+  'my tab': ['my page', 'favourites'],
+  'my requests': ['inquiries', 'verification status'],
+  'watched stores': ['watched stores'],
+  staff: ['banners', 'hot-store order'],
+  'staff lists': ['inquiry replies', 'users'],
 };
 
 const ALL = [...browsing, ...buying, ...staff];
 
+// Every case runs in exactly one group: a case left out of every group would never run.
+for (const { screen } of ALL) {
+  const groups = Object.keys(GROUPS).filter((g) => GROUPS[g].includes(screen));
+  if (groups.length !== 1) throw new Error(`fault case ${screen} is in ${groups.length} groups`);
+}
+
 /** The cases of one group, in the group's order. */
 function casesOf(group) {
+  if (!GROUPS[group]) throw new Error(`no fault group ${group}`);
   return GROUPS[group].map((screen) => {
     const found = ALL.find((c) => c.screen === screen);
     if (!found) throw new Error(`no fault case for ${screen}`);

@@ -3,7 +3,7 @@ const { startStack } = require('./harness');
 const { casesOf } = require('./support/faultCases');
 const { describeFaultSuite } = require('./support/faultSuite');
 
-// Under faults: the "buying" screens, every request under every fault kind.
+// Under faults: the "staff lists" screens, every request under every fault kind.
 jest.setTimeout(300000);
 
-describeFaultSuite('buying', casesOf('buying'), startStack);
+describeFaultSuite('staff lists', casesOf('staff lists'), startStack);

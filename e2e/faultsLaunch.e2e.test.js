@@ -3,7 +3,7 @@ const { startStack } = require('./harness');
 const { casesOf } = require('./support/faultCases');
 const { describeFaultSuite } = require('./support/faultSuite');
 
-// Under faults: the "my pages" screens, every request under every fault kind.
+// Under faults: the "launch" screens, every request under every fault kind.
 jest.setTimeout(300000);
 
-describeFaultSuite('my pages', casesOf('my pages'), startStack);
+describeFaultSuite('launch', casesOf('launch'), startStack);

@@ -1,0 +1,9 @@
+'use strict';
+const { startStack } = require('./harness');
+const { casesOf } = require('./support/faultCases');
+const { describeFaultSuite } = require('./support/faultSuite');
+
+// Under faults: the "checkout" screens, every request under every fault kind.
+jest.setTimeout(300000);
+
+describeFaultSuite('checkout', casesOf('checkout'), startStack);
