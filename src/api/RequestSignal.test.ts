@@ -2,16 +2,7 @@ import { effect } from '@preact/signals-core';
 
 import { newFormSubmitProvider } from './FormSubmitNotifier';
 import { RequestSignal, type RequestState } from './RequestSignal';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
 
 function observe<A, R>(s: RequestSignal<A, R>): string[] {
   const seen: string[] = [];

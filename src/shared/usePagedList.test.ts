@@ -1,18 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { PagedList, usePagedList, type PagedListOptions } from './usePagedList';
+import { deferred } from '@/testing/deferred';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A list over pages of the given sizes (an Error fails that page); records what was asked. */
 function listOver(

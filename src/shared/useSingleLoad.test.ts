@@ -1,16 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SingleLoad, useSingleLoad } from './useSingleLoad';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
 
 /** A load whose replies are answered by hand, in any order. */
 function answeredByHand(keepData?: boolean) {

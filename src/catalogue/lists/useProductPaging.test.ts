@@ -3,19 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '@/shared/json';
 
 import { useProductPaging } from './useProductPaging';
+import { deferred } from '@/testing/deferred';
 
 const page = (from: number, n: number): JsonMap[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i }));
-
-function deferred() {
-  let resolve!: (v: JsonMap[]) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<JsonMap[]>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('product paging', () => {
   it('a full page then an empty one: two requests and the list ends', async () => {
@@ -57,7 +48,7 @@ describe('product paging', () => {
   });
 
   it('loads never overlap, and a refresh drops the reply of a load it overtook', async () => {
-    const slow = deferred();
+    const slow = deferred<JsonMap[]>();
     const fetch = jest
       .fn<Promise<JsonMap[]>, [number]>()
       .mockResolvedValueOnce(page(1, 30))

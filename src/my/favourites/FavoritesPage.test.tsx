@@ -5,6 +5,7 @@ import { backendClient } from '@/api/httpClient';
 import { pushPage } from '@/core/navigation';
 import { closeAllSheets, ModalSheetHost } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
+import { deferred } from '@/testing/deferred';
 import { systemBack } from '@/testing/systemBack';
 
 import FavoritesPage from './FavoritesPage';
@@ -79,6 +80,13 @@ beforeEach(() => {
   serve();
 });
 afterEach(() => act(() => closeAllSheets()));
+
+/** Holds the DELETE of jar 5 until the test answers it with a status. */
+function holdJarDelete() {
+  const reply = deferred<[number]>();
+  mock.onDelete('/api/v5/my/favorite-jars/5').reply(() => reply.promise);
+  return reply.resolve;
+}
 
 describe('FavoritesPage', () => {
   it('lists every favourite, the title falling back to the product id, and opens the product', async () => {
@@ -205,13 +213,7 @@ describe('FavoritesPage', () => {
   });
 
   it('deletes the selected jar after the confirmation and returns to "全部"', async () => {
-    let answer!: (reply: [number]) => void;
-    mock.onDelete('/api/v5/my/favorite-jars/5').reply(
-      () =>
-        new Promise<[number]>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdJarDelete();
     await open();
     fireEvent.press(await screen.findByText('春装'));
     fireEvent.press(await screen.findByTestId('delete-jar'));
@@ -236,13 +238,7 @@ describe('FavoritesPage', () => {
   it('keeps the delete-jar dialog through the system back while the delete runs', async () => {
     const back = systemBack();
     back.install();
-    let answer!: (reply: [number]) => void;
-    mock.onDelete('/api/v5/my/favorite-jars/5').reply(
-      () =>
-        new Promise<[number]>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdJarDelete();
     await open();
     fireEvent.press(await screen.findByText('春装'));
     fireEvent.press(await screen.findByTestId('delete-jar'));
