@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, picturesShown, screenshot, seedSession, startStack } = require('./harness');
+const { fingerDrag } = require('./support/fingerDrag');
 const { typeInto } = require('./support/typing');
 const { samplePhoto } = require('./support/samplePhoto');
 const { hotStoresInOrder } = require('../sample-backend/lib/hotStores');
@@ -210,22 +211,18 @@ describe('staff console pages', () => {
       document.addEventListener('pointercancel', () => (window.cancelledPointers += 1), true);
     });
     // Touch events as a finger sends them: down on the third row's handle, up by steps, lift.
-    const cdp = await context.newCDPSession(page);
-    const touch = (type, x, y) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4 }],
-      });
     const handle = await order.getByTestId('hot-store-handle').nth(2).boundingBox();
     const x = handle.x + handle.width / 2;
     const y = handle.y + handle.height / 2;
-    await touch('touchStart', x, y);
-    for (let step = 1; step <= 24; step++) {
-      await touch('touchMove', x, y - step * 8);
-      await page.waitForTimeout(16);
-    }
-    await screenshot(page, 'console-hot-stores-finger-dragging');
-    await touch('touchEnd');
+    await fingerDrag(
+      page,
+      { x, y },
+      { x, y: y - 24 * 8 },
+      {
+        steps: 24,
+        beforeLift: () => screenshot(page, 'console-hot-stores-finger-dragging'),
+      },
+    );
     await page.waitForFunction(
       (wanted) => document.querySelector('[data-testid^="hot-store-5"]')?.dataset.testid === wanted,
       third,

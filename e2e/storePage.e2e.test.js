@@ -2,6 +2,7 @@
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { samplePicture } = require('../sample-backend/lib/images');
 const { SYNC_MESSAGE } = require('../sample-backend/routes/stores');
+const { fingerDrag } = require('./support/fingerDrag');
 
 // Toasts last 2 s, shorter than a busy machine may take to look: every toast text shown is
 // kept in the page as it appears.
@@ -22,22 +23,6 @@ async function openStore(stack, username, id) {
   await phone.page.goto(`${stack.base}/stores/${id}`);
   await phone.page.getByTestId(`store-page-${id}`).waitFor({ timeout: 15000 });
   return phone;
-}
-
-/** A finger drag across the screen, in steps, as touch events. */
-async function fingerDrag(page, from, to, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i) => ({
-    x: from.x + ((to.x - from.x) * i) / steps,
-    y: from.y + ((to.y - from.y) * i) / steps,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const headerTransform = (page) =>
