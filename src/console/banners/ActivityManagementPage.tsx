@@ -38,7 +38,6 @@ export default function ActivityManagementPage() {
     if (where === location) void banners.reload();
     else setLocation(where);
   };
-  const choose = reload;
 
   const add = async () => {
     const saved = await pushForResult<unknown>(Pages.activityEditor, { location });
@@ -57,7 +56,7 @@ export default function ActivityManagementPage() {
           testID="activity-locations"
           segments={ACTIVITY_LOCATIONS}
           selected={location}
-          onChange={choose}
+          onChange={reload}
         />
       </View>
       {banners.status === 'loading' ? (
