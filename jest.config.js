@@ -1,5 +1,7 @@
-// Two projects: "app" runs screens and logic under jest-expo; "node" runs the sample backend's
-// tests and the request layer against a real server, where axios uses its http adapter.
+// Projects: "app" runs screens and logic under jest-expo; "android" renders, as Android does, the
+// code that differs there (files named *.test.android.ts(x), which resolve *.android.ts first);
+// "node" runs the sample backend's tests and the request layer against a real server, where
+// axios uses its http adapter.
 module.exports = {
   // Request logs are noise in test output; run with --silent=false to see them.
   silent: true,
@@ -15,6 +17,15 @@ module.exports = {
       roots: ['<rootDir>/src'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/src/testing/marketZoneEnvironment.js',
+      roots: ['<rootDir>/src'],
+      testMatch: ['<rootDir>/src/**/*.test.android.ts?(x)'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
     },
     {

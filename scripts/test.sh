@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every test. Phases that do not depend on each other run side by side:
 #   1. the npm packages (and, as root, chromium and CJK fonts);
-#   2. the type check, lint and the Jest unit/screen/backend tests, beside the web export;
+#   2. the type check, lint and the Jest unit/screen (also rendered as Android)/backend tests,
+#      beside the web export;
 #   3. the browser journeys (fault suite included) on that one web export, beside the Android
 #      export.
 # Each phase's output goes to its own log under e2e/artifacts/logs/. As a phase ends its wall
@@ -108,7 +109,7 @@ stop_if_failed
 
 start "type check" npx tsc --noEmit
 start "lint" npx eslint . --max-warnings 0 --concurrency 2
-start "unit, screen and backend tests" npx jest --selectProjects app node
+start "unit, screen and backend tests" npx jest --selectProjects app android node
 start "web build" scripts/build-web.sh --force
 finish
 stop_if_failed
