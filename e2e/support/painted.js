@@ -69,7 +69,6 @@ function whyNotPainted(el) {
 /** Why each element the locator matches is not painted ('' for a painted one), right now. */
 async function paintStates(locator) {
   return locator.evaluateAll((els, source) => {
-    // eslint-disable-next-line no-new-func
     const check = new Function(`return (${source})`)();
     return els.map((el) => check(el));
   }, whyNotPainted.toString());
