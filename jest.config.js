@@ -9,6 +9,8 @@ module.exports = {
   maxWorkers: '50%',
   // Long journey files first on a fresh clone, so that none is left running alone at the end.
   testSequencer: '<rootDir>/e2e/sequencer.js',
+  // A journey that passed only on its retry is named, with its first failure, after the totals.
+  reporters: ['default', '<rootDir>/e2e/retryReporter.js'],
   projects: [
     {
       displayName: 'app',
