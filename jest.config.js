@@ -1,7 +1,7 @@
 // Projects: "app" runs screens and logic under jest-expo; "android" renders, as Android does, the
 // code that differs there (files named *.test.android.ts(x), which resolve *.android.ts first);
-// "node" runs the sample backend's tests and the request layer against a real server, where
-// axios uses its http adapter.
+// "node" runs the sample backend's tests, the request layer against a real server, where axios
+// uses its http adapter, and the test command's own scripts.
 module.exports = {
   // Request logs are noise in test output; run with --silent=false to see them.
   silent: true,
@@ -9,6 +9,8 @@ module.exports = {
   maxWorkers: '50%',
   // Long journey files first on a fresh clone, so that none is left running alone at the end.
   testSequencer: '<rootDir>/e2e/sequencer.js',
+  // A journey that passed only on its retry is named, with its first failure, after the totals.
+  reporters: ['default', '<rootDir>/e2e/retryReporter.js'],
   projects: [
     {
       displayName: 'app',
@@ -31,8 +33,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sample-backend', '<rootDir>/src'],
-      testMatch: ['<rootDir>/sample-backend/test/**/*.test.js', '<rootDir>/src/**/*.node.test.ts'],
+      roots: ['<rootDir>/sample-backend', '<rootDir>/src', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/sample-backend/test/**/*.test.js',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.node.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

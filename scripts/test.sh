@@ -23,9 +23,9 @@ seconds_since() { awk -v a="$1" -v b="$(now)" 'BEGIN { printf "%.1f s", b - a }'
 log_of() { echo "$LOGS/${1// /-}.log"; }
 
 # Summary lines of a passed phase: npm's count, Jest's totals, the Android bundle, the fault
-# suite's totals.
+# suite's totals, the journeys that passed only on a retry and their count.
 summary_of() {
-  grep -E '^added [0-9]+ packages|^(Test Suites|Tests):|\.hbc [0-9]+ bytes$|^fault suite (\(all screens\)|:)|^journey workers:' "$1" || true
+  grep -E '^added [0-9]+ packages|^(Test Suites|Tests):|\.hbc [0-9]+ bytes$|^fault suite (\(all screens\)|:)|^journey (workers|retried|retries):' "$1" || true
 }
 
 # start NAME COMMAND...: runs the command in the background, its output in the phase's log.

@@ -11,7 +11,14 @@ export function failureText(error: unknown, secrets: readonly (string | null | u
   const status = errorStatus(error);
   let text = `${name}: ${message}${status != null ? ` (status ${status})` : ''}`;
   for (const secret of secrets) {
-    if (secret) text = text.split(secret).join('***');
+    if (!secret) continue;
+    for (const form of quotedForms(secret)) text = text.split(form).join('***');
   }
   return text;
+}
+
+/** A secret as a message may quote it: as it is, and as an address's query encodes it. */
+function quotedForms(secret: string): string[] {
+  const queryForm = new URLSearchParams([['', secret]]).toString().slice(1);
+  return [...new Set([secret, encodeURIComponent(secret), queryForm])];
 }

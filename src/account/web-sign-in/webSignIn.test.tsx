@@ -298,6 +298,23 @@ describe('the callback page and the code exchange', () => {
     expect(logs()).not.toContain('secret-code-42');
   });
 
+  // A transport may quote the address it called, whose query holds the code.
+  it.each([
+    ['the code', 'secret-code-42', 'secret-code-42'],
+    ['the code as the address encodes it', 'secret/code+42', 'secret%2Fcode%2B42'],
+  ])('cuts %s out of a failure that quotes the address', async (_name, code, quoted) => {
+    const logs = captureLogs();
+    const address = `${SIGN_IN_URL}?code=${quoted}&1=1`;
+    fresh.onPost(SIGN_IN_URL).reply(() => Promise.reject(new Error(`POST ${address} timed out`)));
+    openCallback({ code, state: pendingState() });
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(JSON.parse(uploads()[0].data).exception).toBe(
+      `Error: POST ${SIGN_IN_URL}?code=***&1=1 timed out`,
+    );
+    expect(logs()).not.toContain(quoted);
+    expect(logs()).toContain('?code=***&1=1');
+  });
+
   it('a failed upload is not reported', async () => {
     fresh.onPost(SIGN_IN_URL).reply(500);
     fresh.onPost(LOGS_URL).networkError();

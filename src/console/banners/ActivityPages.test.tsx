@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
@@ -7,6 +7,7 @@ import { Pages } from '@/core/routeNames';
 import { pickGalleryImage } from '@/platform/pictures/imagePicker';
 import { openSheetCount } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
+import { doubleTap } from '@/testing/doubleTap';
 import { renderWithHosts } from '@/testing/hosts';
 import { systemBack } from '@/testing/systemBack';
 
@@ -214,13 +215,15 @@ describe('ActivityEditorPage', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('posts the form in order and pops with the reply', async () => {
+  it('posts the form once in order, even on a double tap, and pops with the reply', async () => {
     mock.onPost('/res/activities/').reply(201, { id: 99 });
     render();
     await pickPicture();
     fireEvent.changeText(screen.getByPlaceholderText('用于标识的名称'), '春季');
     fireEvent.changeText(screen.getByTestId('activity-store-id'), '12');
-    await save();
+    doubleTap(screen.getByText('保存'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(mock.history.post).toHaveLength(1);
     expect(parts()).toEqual([
       ['image', 'file spring.jpg'],
       ['location', 'home'],

@@ -14,6 +14,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 import AddressEditorPage from './AddressEditorPage';
 import AddressListPage from './AddressListPage';
 import { bodyOf, renderScreen } from '@/my/testSupport';
+import { doubleTap } from '@/testing/doubleTap';
 
 jest.mock('@/core/navigation', () => ({
   pushForResult: jest.fn(),
@@ -76,7 +77,7 @@ describe('AddressListPage', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('deletes by the slide action and reloads, and keeps the rows when the delete fails', async () => {
+  it('deletes once per tap by the slide action and reloads, and keeps the rows on a failure', async () => {
     mock
       .onGet('/my.api/addresses')
       .replyOnce(200, [STORED])
@@ -88,8 +89,9 @@ describe('AddressListPage', () => {
       .onDelete('/my.api/addresses/4')
       .replyOnce(204);
     openList(false);
-    fireEvent.press(await screen.findByText('删除'));
+    doubleTap(await screen.findByText('删除'));
     await waitFor(() => expect(overlaySnapshot().toast?.kind).toBe('error'));
+    expect(mock.history.delete).toHaveLength(1);
     expect(overlaySnapshot().loading).toBeNull();
     expect(screen.getByText('金小姐')).toBeTruthy();
     await act(() => Promise.resolve());
@@ -148,15 +150,14 @@ describe('AddressEditorPage', () => {
     expect(pop.mock.calls[0][1]).toEqual({ ...STORED, id: 9 });
   });
 
-  it('sends "is_default" once the box was changed', async () => {
+  it('sends "is_default" once the box was changed, in one save however often tapped', async () => {
     mock.onPost('/my.api/addresses').reply(200, {});
     openEditor();
     fireEvent.changeText(screen.getByLabelText('收件人'), '李');
     fireEvent.changeText(screen.getByLabelText('手机号'), '010');
     fireEvent.changeText(screen.getByLabelText('地址'), '釜山');
     fireEvent(screen.getByTestId('address-default'), 'valueChange', true);
-    fireEvent.press(screen.getByText('保存'));
-    fireEvent.press(screen.getByText('保存'));
+    doubleTap(screen.getByText('保存'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(mock.history.post).toHaveLength(1);
     expect(bodyOf(mock.history.post[0])).toMatchObject({ is_default: true });

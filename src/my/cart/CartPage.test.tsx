@@ -8,6 +8,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 import CartPage from './CartPage';
 import { notifyOrderPlaced } from '@/my/orders/orderEvents';
 import { bodyOf, renderScreen } from '@/my/testSupport';
+import { doubleTap } from '@/testing/doubleTap';
 
 jest.mock('@/core/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/shared/SwipeActionRow', () => ({
@@ -114,12 +115,14 @@ describe('CartPage', () => {
     await waitFor(() => expect(requests('patch')).toHaveLength(1));
     expect(bodyOf(requests('patch')[0])).toEqual({ num: 1 });
 
-    fireEvent.press(screen.getAllByLabelText('increase')[0]);
+    // A change runs alone: a second tap of the same frame sends nothing.
+    doubleTap(screen.getAllByLabelText('increase')[0]);
     await waitFor(() => expect(requests('patch')).toHaveLength(2));
     expect(bodyOf(requests('patch')[1])).toEqual({ num: 2 });
     // The line takes the server's quantity, not its own guess.
     await waitFor(() => expect(screen.getByText('4')).toBeTruthy());
     expect(overlaySnapshot().loading).toBeNull();
+    expect(requests('patch')).toHaveLength(2);
   });
 
   it('keeps the quantity and dismisses the overlay when the change fails', async () => {
@@ -132,15 +135,16 @@ describe('CartPage', () => {
     expect(screen.getByText('3')).toBeTruthy();
   });
 
-  it('deletes a line without changing the title count', async () => {
+  it('deletes a line once per double tap without changing the title count', async () => {
     serveCart([[line(1, 7), line(2, 8)]]);
     mock.onDelete('/api/v5/my/cart/1').reply(204);
     await openCart();
-    fireEvent.press(screen.getAllByText('删除')[0]);
+    doubleTap(screen.getAllByText('删除')[0]);
     await waitFor(() => expect(mock.history.delete).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('商品1')).toBeNull());
     expect(screen.getByText('商品2')).toBeTruthy();
     expect(screen.getByText('(2)')).toBeTruthy();
+    expect(mock.history.delete).toHaveLength(1);
   });
 
   it('starts a checkout once with the chosen ids in list order, even on a double tap', async () => {
@@ -149,8 +153,7 @@ describe('CartPage', () => {
     await openCart('商品5');
     check('cart-line-check-9');
     check('cart-line-check-5');
-    fireEvent.press(screen.getByText('结算'));
-    fireEvent.press(screen.getByText('结算'));
+    doubleTap(screen.getByText('结算'));
     await waitFor(() =>
       expect(pushPage).toHaveBeenCalledWith('CheckoutPage', { tempOrderId: 'T1' }),
     );

@@ -8,6 +8,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 import CheckoutPage from './CheckoutPage';
 import { placedOrders } from './orderEvents';
 import { bodyOf, renderScreen } from '@/my/testSupport';
+import { doubleTap } from '@/testing/doubleTap';
 
 jest.mock('@/core/navigation', () => ({
   pushForResult: jest.fn(),
@@ -86,8 +87,7 @@ describe('CheckoutPage', () => {
     fireEvent.press(await screen.findByText('更改'));
     await screen.findByText('金小姐');
     fireEvent.changeText(screen.getByLabelText('备注'), '请尽快发货');
-    fireEvent.press(screen.getByText('确认'));
-    fireEvent.press(screen.getByText('确认'));
+    doubleTap(screen.getByText('确认'));
     await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
     expect(dispatch.mock.calls[0][0]).toMatchObject({
       type: 'REPLACE',

@@ -7,6 +7,7 @@ import { backendClient } from '@/api/httpClient';
 import { accountState, signOut } from '@/api/session';
 import { popWithResult, pushForResult, pushPage } from '@/core/navigation';
 import { bodyOf } from '@/my/testSupport';
+import { doubleTap } from '@/testing/doubleTap';
 import type { JsonMap } from '@/shared/json';
 import { closeAllSheets, openSheetCount } from '@/shared/modalSheet';
 
@@ -125,13 +126,14 @@ describe('WatchedStoresPage', () => {
     [true, 1],
     [undefined, 0],
   ])(
-    'the plus opens the group editor; a result of %p loads the groups %p times',
+    'a double tap on the plus opens one group editor; a result of %p loads the groups %p times',
     async (result, loads) => {
       mock.onGet('/api/v5/my/watch-groups').reply(200, [group(5)]);
       jest.mocked(pushForResult).mockResolvedValue(result);
       renderWithSheets(<WatchedStoresPage />);
-      fireEvent.press(screen.getByTestId('add-watch-group'));
+      doubleTap(screen.getByTestId('add-watch-group'));
       await act(async () => undefined);
+      expect(pushForResult).toHaveBeenCalledTimes(1);
       expect(pushForResult).toHaveBeenCalledWith('WatchGroupEditorPage', {});
       await waitFor(() => expect(groupGets()).toHaveLength(loads));
     },

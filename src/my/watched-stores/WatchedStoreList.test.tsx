@@ -5,6 +5,7 @@ import { backendClient } from '@/api/httpClient';
 import { accountState } from '@/api/session';
 import { pushPage } from '@/core/navigation';
 import { bodyOf } from '@/my/testSupport';
+import { doubleTap } from '@/testing/doubleTap';
 import { closeAllSheets } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
 
@@ -278,7 +279,7 @@ describe('WatchEditPage', () => {
     mock.onPatch('/api/v5/my/watches/1/').reply(() => new Promise((r) => (answer = r)));
     open(false);
     fireEvent.changeText(screen.getByTestId('watch-remark'), '周二上新');
-    fireEvent.press(screen.getByText('保存'));
+    doubleTap(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(mock.history.patch).toHaveLength(1));
     await act(async () => answer([500]));
