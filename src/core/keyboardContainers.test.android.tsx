@@ -22,6 +22,8 @@ import { NewFavoriteJarDialog } from '@/my/favourites/NewFavoriteJarDialog';
 import CheckoutPage from '@/my/orders/CheckoutPage';
 import { openWatchEditPage } from '@/my/watched-stores/WatchEditPage';
 import WatchGroupEditorPage from '@/my/watched-stores/WatchGroupEditorPage';
+import { WebPageController } from '@/platform/web-page/webPageController';
+import { WebPageView } from '@/platform/web-page/WebPageView';
 import { closeAllSheets, showModalSheet } from '@/shared/modalSheet';
 import { renderScreenWithHosts } from '@/testing/hosts';
 import { promptDialog } from '@/web/bridgeDialogs';
@@ -42,6 +44,14 @@ jest.mock('@/platform/secureStore', () => {
 });
 // Native modules with no side here that the pages import.
 jest.mock('@/platform/datePicker', () => ({ pickDate: jest.fn() }));
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(() => <View testID="device-web-view" />),
+  };
+});
 
 // Edge-to-edge windows do not resize for the keyboard: a field is kept above it only when a
 // keyboard-aware container holds it (the library's mock draws those as components of their own).
@@ -137,7 +147,7 @@ describe('a form page scrolls its focused field above the keyboard', () => {
   });
 });
 
-describe('a sheet or dialog with a field is lifted above the keyboard', () => {
+describe('a sheet, a dialog or a web page is lifted above the keyboard', () => {
   it.each<[string, () => unknown, () => Promise<ReactTestInstance>]>([
     [
       'new favourite jar',
@@ -170,8 +180,22 @@ describe('a sheet or dialog with a field is lifted above the keyboard', () => {
     await act(async () => {
       void open();
     });
-    const layer = holder(await field(), KeyboardAvoidingView);
-    expect(layer).not.toBeNull();
-    expect(layer!.props.behavior).toBe('padding');
+    expectLifted(await field());
+  });
+
+  it('a web page (its sign-in and search forms) keeps to the space above the keyboard', () => {
+    const controller = new WebPageController();
+    controller.loadRequest('https://id.example/start');
+    renderScreenWithHosts(<WebPageView controller={controller} />);
+    expectLifted(screen.getByTestId('device-web-view'));
   });
 });
+
+/** Inside a layer that pads its bottom by the part of it the keyboard covers. */
+function expectLifted(node: ReactTestInstance) {
+  const layer = holder(node, KeyboardAvoidingView);
+  expect(layer).not.toBeNull();
+  expect(layer!.props.behavior).toBe('padding');
+  // Measured where it sits in the window, not in its parent (a page below an app bar).
+  expect(layer!.props.automaticOffset).toBe(true);
+}

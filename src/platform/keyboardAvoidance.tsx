@@ -22,7 +22,10 @@ export function FormScrollView(props: ScrollViewProps) {
   return <KeyboardAwareScrollView bottomOffset={FIELD_KEYBOARD_GAP} {...props} />;
 }
 
-/** A layer whose content (a bottom sheet, a dialog) is lifted above the keyboard. */
+/**
+ * A layer whose content (a bottom sheet, a dialog, a web page) keeps to the space above the
+ * keyboard. It reads its own place in the window, so one below an app bar measures right.
+ */
 export function KeyboardAvoidingLayer(props: ViewProps) {
-  return <KeyboardAvoidingView behavior="padding" {...props} />;
+  return <KeyboardAvoidingView behavior="padding" automaticOffset {...props} />;
 }
