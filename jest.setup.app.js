@@ -19,5 +19,11 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('./src/testing/carouselMock'),
 );
 
+// The keyboard controller has no native side here either: its own mock, with containers a
+// test can tell apart from the plain views they draw.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('./src/testing/keyboardControllerMock'),
+);
+
 // Screen tests render whole pages; a loaded machine must not turn slowness into failures.
 jest.setTimeout(20000);

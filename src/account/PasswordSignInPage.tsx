@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { AppBar } from '@/shared/AppBar';
 
 import { PasswordSignInForm } from './PasswordSignInForm';
@@ -10,11 +11,11 @@ export default function PasswordSignInPage() {
   return (
     <View style={styles.page} testID="password-sign-in-page">
       <AppBar />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <SignInLogo />
         <Text style={styles.title}>密码登录</Text>
         <PasswordSignInForm />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

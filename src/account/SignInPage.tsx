@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import type { RootParams } from '@/core/navigation';
 import { pushPage, pushRoute } from '@/core/navigation';
 import { Pages, Routes } from '@/core/routeNames';
@@ -18,7 +19,7 @@ export default function SignInPage({ navigation }: NativeStackScreenProps<RootPa
     <View style={styles.page} testID="sign-in-page">
       <AppBar back={navigation.canGoBack()} />
       {/* "handled": a tap outside the fields and buttons takes the focus away. */}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <SignInLogo />
           <PasswordSignInForm />
@@ -46,7 +47,7 @@ export default function SignInPage({ navigation }: NativeStackScreenProps<RootPa
             </Pressable>
           </View>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

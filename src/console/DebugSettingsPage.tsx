@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
 
@@ -14,7 +15,7 @@ export default function DebugSettingsPage() {
   return (
     <View style={styles.page} testID="debug-settings">
       <AppBar title="Debug Settings" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <SettingsSection title="Server" inset>
           <View style={styles.addressRow}>
             <TextInput
@@ -40,7 +41,7 @@ export default function DebugSettingsPage() {
           </View>
           <SettingsTile title="Debug Setting" trailing={<Switch value />} />
         </SettingsSection>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

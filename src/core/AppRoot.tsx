@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountStateProvider } from '@/api/AccountStateProvider';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { exposeToJourneys } from '@/platform/journeyHook';
+import { KeyboardRoot } from '@/platform/keyboardAvoidance';
 import { preferences } from '@/platform/preferences';
 import { log } from '@/shared/logger';
 import { followPageStack, ModalSheetHost, pageStackChanged } from '@/shared/modalSheet';
@@ -99,7 +100,7 @@ function rootPageKeys(): string[] | null {
   return appRootNavigatorKey.getRootState()?.routes.map((route) => route.key) ?? null;
 }
 
-export default function AppRoot() {
+function AppTree() {
   useEffect(onAppRootStarted, []);
   const localizations = useDeviceLocalizations();
   return (
@@ -132,6 +133,15 @@ export default function AppRoot() {
         </AccountStateProvider>
       </SafeAreaProvider>
     </GestureRoot>
+  );
+}
+
+/** The app's root: the keyboard is followed for every page, sheet and dialog below. */
+export default function AppRoot() {
+  return (
+    <KeyboardRoot>
+      <AppTree />
+    </KeyboardRoot>
   );
 }
 

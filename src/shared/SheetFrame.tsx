@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { KeyboardAvoidingLayer } from '@/platform/keyboardAvoidance';
 
 export const SHEET_SLIDE_MS = 400;
 const DIALOG_FADE_MS = 150;
@@ -39,8 +41,9 @@ export function SheetFrame(props: SheetFrameProps) {
             { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
           ],
         };
+  // The layer makes room for the keyboard, so a field in the sheet or dialog stays above it.
   return (
-    <View
+    <KeyboardAvoidingLayer
       style={[styles.layer, placement === 'dialog' && styles.center, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'box-none'}
     >
@@ -62,7 +65,7 @@ export function SheetFrame(props: SheetFrameProps) {
       >
         {children}
       </Animated.View>
-    </View>
+    </KeyboardAvoidingLayer>
   );
 }
 

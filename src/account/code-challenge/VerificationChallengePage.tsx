@@ -6,7 +6,6 @@ import {
   Animated,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { ChallengeType, type ChallengeTypeName } from '@/api/ChallengeType';
 import { dataOf } from '@/api/RequestSignal';
 import type { SignCodeOutput } from '@/api/SignCodeOutput';
@@ -96,7 +96,7 @@ export default function VerificationChallengePage({ route }: Props) {
   return (
     <View style={styles.page} testID="verification-challenge-page">
       <AppBar />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.title}>{params.title ?? ''}</Text>
         {params.description ? <Text style={styles.description}>{params.description}</Text> : null}
         {sn !== '' ? (
@@ -141,7 +141,7 @@ export default function VerificationChallengePage({ route }: Props) {
             </Pressable>
           </View>
         )}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

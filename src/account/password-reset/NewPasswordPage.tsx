@@ -1,16 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import type { RootParams } from '@/core/navigation';
 import { resetTo } from '@/core/navigation';
 import { Routes } from '@/core/routeNames';
@@ -85,7 +78,7 @@ export default function NewPasswordPage({ route }: NativeStackScreenProps<RootPa
   return (
     <View style={styles.page} testID="new-password-page">
       <AppBar leading={<CloseButton />} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.title}>请输入您的新密码</Text>
         <Text style={styles.note}>密码长度不能少于6位，不能超过20位</Text>
         <AppTextInput
@@ -127,7 +120,7 @@ export default function NewPasswordPage({ route }: NativeStackScreenProps<RootPa
             <Text style={styles.buttonText}>确认</Text>
           )}
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -4,13 +4,13 @@ import {
   ActivityIndicator,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
 import { useSignal } from '@/shared/useSignal';
@@ -64,7 +64,7 @@ export default function RegistrationPage() {
   return (
     <View style={styles.page} testID="registration-page">
       <AppBar />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.title}>注册新账户</Text>
         <View style={styles.fields}>
           {FIELDS.map((entry) => (
@@ -91,7 +91,7 @@ export default function RegistrationPage() {
             <Text style={styles.buttonText}>注册并继续</Text>
           )}
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { goBack, popWithResult, settleResult, type RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { pickGalleryImage } from '@/platform/pictures/imagePicker';
@@ -103,7 +104,7 @@ export default function ActivityEditorPage({ route }: Props) {
   return (
     <View style={styles.page} testID="activity-editor">
       <AppBar title="添加横幅" leading={close} actions={save} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable testID="activity-picture" onPress={() => void pick()} style={styles.picture}>
           {picture ? (
             <Image source={{ uri: picture.uri }} contentFit="cover" style={styles.fill} />
@@ -159,7 +160,7 @@ export default function ActivityEditorPage({ route }: Props) {
             </FormRow>
           ) : null}
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,16 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { popWithResult, pushPage, settleResult, type RootParams } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { colors } from '@/core/theme';
@@ -130,7 +123,7 @@ export default function InquiryReplyEditor({ route }: Props) {
       ['店铺ID', store.id],
     ];
     body = (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.top}>
           <NetworkImage url={picture} style={styles.picture} />
           <View style={styles.table} testID="inquiry-info">
@@ -175,7 +168,7 @@ export default function InquiryReplyEditor({ route }: Props) {
           )}
           <Text style={styles.submitText}>提交</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     );
   }
 

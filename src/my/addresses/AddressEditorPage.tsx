@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { useLocalizations } from '@/core/strings/localizationScope';
 import { popWithResult, settleResult, type RootParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
@@ -64,7 +65,7 @@ export default function AddressEditorPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <AppBar title={t.editAddress} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {rows.map(([key, label]) => (
           <View key={key} style={styles.field}>
             <View style={styles.row}>
@@ -101,7 +102,7 @@ export default function AddressEditorPage({ route }: Props) {
         >
           <Text style={styles.buttonText}>{t.save}</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

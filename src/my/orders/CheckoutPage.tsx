@@ -2,16 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { PriceText } from '@/catalogue/product-cards/PriceText';
 import { useLocalizations } from '@/core/strings/localizationScope';
 import { appRootNavigatorKey, pushForResult, type RootParams } from '@/core/navigation';
@@ -92,7 +85,7 @@ export default function CheckoutPage({ route }: Props) {
           <ActivityIndicator color={colors.primary} testID="checkout-loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.heading}>选择地址</Text>
@@ -131,7 +124,7 @@ export default function CheckoutPage({ route }: Props) {
               <Text style={styles.buttonText}>确认</Text>
             </Pressable>
           </Totals>
-        </ScrollView>
+        </FormScrollView>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { accountState } from '@/api/session';
 import { goBack, popWithResult, settleResult, type RootParams } from '@/core/navigation';
 import { useLocalizations } from '@/core/strings/localizationScope';
@@ -101,7 +102,7 @@ export default function WatchGroupEditorPage({ route }: Props) {
         leading={<CloseIconButton testID="appbar-close" onPress={goBack} />}
       />
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <OutlinedField
             label={WatchTexts.groupTitle}
             initial={str(given?.title)}
@@ -126,7 +127,7 @@ export default function WatchGroupEditorPage({ route }: Props) {
             style={saving && styles.saving}
             testID="group-save"
           />
-        </ScrollView>
+        </FormScrollView>
       </View>
     </View>
   );

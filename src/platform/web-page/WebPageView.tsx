@@ -8,6 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { openExternal } from '@/platform/appLinks';
+import { KeyboardAvoidingLayer } from '@/platform/keyboardAvoidance';
 import { log } from '@/shared/logger';
 
 import type { WebPageController } from './webPageController';
@@ -20,8 +21,19 @@ interface NavState {
   canGoBack: boolean;
 }
 
-/** The device's web view (react-native-webview) showing a controller's page. */
+/**
+ * The device's web view (react-native-webview) showing a controller's page. It keeps to the
+ * space above the keyboard, so the page can scroll its focused field into sight.
+ */
 export function WebPageView({ controller }: { controller: WebPageController }) {
+  return (
+    <KeyboardAvoidingLayer style={styles.fill}>
+      <DeviceWebView controller={controller} />
+    </KeyboardAvoidingLayer>
+  );
+}
+
+function DeviceWebView({ controller }: { controller: WebPageController }) {
   const ref = useRef<WebView>(null);
   const settings = useSyncExternalStore(
     controller.subscribe,
