@@ -12,6 +12,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootParams } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { fakeWebPages } from '@/platform/web-page/fakeWebPageView';
 import { phoneMetrics } from '@/testing/phoneScreen';
@@ -21,8 +22,8 @@ import AppSpotPage from './AppSpotPage';
 
 const START = 'https://m.quelmora.cn/activity';
 const back = systemBack();
-const Stack = createNativeStackNavigator();
-const navigator = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<RootParams>();
+const navigator = createNavigationContainerRef<RootParams>();
 
 const Home = () => <Text>home page</Text>;
 const Product = () => <Text>product page</Text>;
@@ -41,9 +42,9 @@ function renderStack() {
   );
 }
 
-const stack = () => navigator.getRootState().routes.map((r) => r.name);
+const stack = () => navigator.getRootState()!.routes.map((r) => r.name);
 
-async function pushPage(name: string, params?: object) {
+async function pushPage(name: string, params?: Record<string, unknown>) {
   await act(async () => navigator.dispatch(StackActions.push(name, params)));
 }
 
@@ -60,7 +61,7 @@ describe('system back over the in-app web page', () => {
   it('pops a page pushed above it and leaves the web view where it was', async () => {
     renderStack();
     await pushPage(Pages.appSpot, { url: START });
-    const web = fakeWebPages[0];
+    const web = fakeWebPages[0]!;
     await act(async () => web.finish('https://m.quelmora.cn/activity/2', '活动'));
     web.canGoBack = true;
     // A deep link (or a push, or an own-scheme link from the page) opens a product above it.

@@ -21,7 +21,7 @@ beforeEach(() => {
 
 describe('the video feed system bars', () => {
   it('switches both bars to light icons while shown, and both back when it is not', () => {
-    const { rerender } = renderHook(({ shown }) => useDarkSystemBars(shown), {
+    const { rerender } = renderHook(({ shown }: { shown: boolean }) => useDarkSystemBars(shown), {
       initialProps: { shown: false },
     });
     expect(mockBars).toEqual([]);
