@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Tests mock modules before importing what uses them.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.android.ts', '**/*.test.android.tsx'],
     rules: { 'import/first': 'off' },
   },
   { rules: { 'import/no-named-as-default-member': 'off' } },

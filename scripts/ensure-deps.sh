@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what is missing: npm packages, and (as root, on Debian) chromium and CJK fonts. The
-# Debian packages install beside the npm packages.
+# Debian packages install beside the npm packages. Then checks the npm packages against the Expo
+# SDK's versions.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -31,3 +32,5 @@ fi
 if [ -n "$apt_pid" ]; then
   wait "$apt_pid" || { echo "apt-get could not install ${debian_packages[*]}" >&2; exit 1; }
 fi
+# Every package on the Expo SDK's list at the SDK's version (offline; one named exception).
+node scripts/check-versions.js

@@ -15,3 +15,15 @@ export function applySystemBarStyles(): void {
   setStatusBarStyle('dark');
   NavigationBar.setStyle('light');
 }
+
+/** Light icons and buttons on both bars, for a page drawn on black. */
+export function applyDarkPageBarStyles(): void {
+  setStatusBarStyle('light');
+  NavigationBar.setStyle('dark');
+}
+
+/** Dark icons and buttons on both bars again, as the app's light pages have them. */
+export function applyLightPageBarStyles(): void {
+  setStatusBarStyle('dark');
+  NavigationBar.setStyle('light');
+}

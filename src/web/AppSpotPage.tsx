@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeScreen, type RootParams } from '@/core/navigation';
@@ -81,17 +81,26 @@ export function AppSpotPageView({ url }: { url: string }) {
       { controller, leave, isShown: () => shown.current, setTitle, setLoaded },
       url,
     );
-    // Back steps back inside the web view first; leaves the page when it cannot.
-    const back = addPageBackHandler(() => {
-      void controller.canGoBack().then((can) => (can ? controller.goBack() : leave()));
-      return true;
-    });
     return () => {
       shown.current = false;
-      back.remove();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  // While the page is the one shown, back steps back inside the web view first and leaves the
+  // page when it cannot. A page pushed above it gets the back for itself.
+  useFocusEffect(
+    useCallback(() => {
+      const back = addPageBackHandler(() => {
+        void controller.canGoBack().then((can) => {
+          if (can) controller.goBack();
+          else if (shown.current) closeScreen(navigation);
+        });
+        return true;
+      });
+      return () => back.remove();
+    }, [controller, navigation]),
+  );
 
   const actions = (
     <>

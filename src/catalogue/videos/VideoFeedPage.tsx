@@ -17,7 +17,7 @@ import { log, logError } from '@/shared/logger';
 import { usePagedList } from '@/shared/usePagedList';
 import { useScreenFocused } from '@/shared/useScreenFocused';
 
-import { useDarkStatusBar } from './useDarkStatusBar';
+import { useDarkSystemBars } from './useDarkSystemBars';
 import { videoId, type Video } from './video';
 import { VideoCoverPage } from './VideoCoverPage';
 import { VideoFeedTopBar } from './VideoFeedTopBar';
@@ -40,7 +40,7 @@ export interface VideoFeedProps {
 export function VideoFeed({ startId = 0, fromGrid = false }: VideoFeedProps) {
   const insets = useSafeAreaInsets();
   const focused = useScreenFocused();
-  useDarkStatusBar(focused);
+  useDarkSystemBars(focused);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const [current, setCurrent] = useState(0);
