@@ -137,8 +137,20 @@ describe('both history pages', () => {
   });
 
   it.each([
-    ['browse', '/api/v5/my/histories', browse(1, '2024-05-03'), '商品1', () => <BrowseHistoryPage />],
-    ['store', '/api/v5/my/store-histories', store(1, '2024-05-03'), '店1', () => <StoreHistoryPage />],
+    [
+      'browse',
+      '/api/v5/my/histories',
+      browse(1, '2024-05-03'),
+      '商品1',
+      () => <BrowseHistoryPage />,
+    ],
+    [
+      'store',
+      '/api/v5/my/store-histories',
+      store(1, '2024-05-03'),
+      '店1',
+      () => <StoreHistoryPage />,
+    ],
   ])(
     'the %s page shows the first load in the list, then a failure with a retry',
     async (_label, path, entry, text, page) => {
