@@ -1,17 +1,9 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '@/core/strings/localizationScope';
 import { colors } from '@/core/theme';
-import { centredWhenEmpty } from '@/shared/ui/PulledListEmpty';
+import { ListLoadFailed, centredWhenEmpty } from '@/shared/ui/PulledListEmpty';
 import { useFillsViewport } from '@/shared/useFillsViewport';
 
 import type { HistoryDateGroup } from './historyGroups';
@@ -59,10 +51,7 @@ export function HistoryGroupList({ history, renderGroup, testID }: HistoryGroupL
         history.refreshing ? (
           <ActivityIndicator testID="history-first-load" color={colors.primary} />
         ) : history.failed ? (
-          <Pressable accessibilityRole="button" onPress={() => void history.refresh()}>
-            <Text style={styles.emptyText}>{t.somethingWentWrong}</Text>
-            <Text style={styles.retry}>重试</Text>
-          </Pressable>
+          <ListLoadFailed text={t.somethingWentWrong} onRetry={() => void history.refresh()} />
         ) : null
       }
       ListFooterComponent={
@@ -83,6 +72,4 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   gap: { height: 20 },
   footer: { paddingVertical: 14 },
-  emptyText: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
-  retry: { marginTop: 8, fontSize: 14, color: colors.primary, textAlign: 'center' },
 });
