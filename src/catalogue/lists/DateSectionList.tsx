@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
 
 import type { DateGroups } from './dateGroups';
@@ -81,7 +82,12 @@ export function DateSectionList({
       // The first load shows in the list too: a pull-down indicator is not drawn everywhere.
       ListEmptyComponent={
         refreshing ? (
-          <ActivityIndicator testID="date-sections-first-load" style={styles.footer} size="small" />
+          <ActivityIndicator
+            testID="date-sections-first-load"
+            style={styles.footer}
+            size="small"
+            color={colors.primary}
+          />
         ) : null
       }
       ListFooterComponent={

@@ -2,12 +2,12 @@
 const { api, openPhone, screenshot, startStack } = require('./harness');
 const { notShown, shown, shownText } = require('./support/painted');
 
-// The histories' first page, slow or failed: the list itself shows the progress, then the
-// failure with a retry, since the browser draws no pull-down indicator.
+// A list's first page, slow or failed: the list itself shows the progress (and for the
+// histories the failure with a retry), since the browser draws no pull-down indicator.
 
 const goBack = (page) => page.getByTestId('appbar-back').last().click();
 
-describe('the first load of the histories', () => {
+describe('the first load of a list', () => {
   let stack;
   beforeAll(async () => {
     stack = await startStack();
@@ -42,6 +42,31 @@ describe('the first load of the histories', () => {
     await screenshot(page, 'history-failed-first-load');
     await list.getByText('重试', { exact: true }).click();
     await shownText(list, '2026-12-30');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a slow first page of a store's products by date loading", async () => {
+    const { page, problems, context } = await openPhone(stack, {
+      username: 'buyer',
+      faults: [{ method: 'GET', path: '/api/v5/products', latencyMs: 3000 }],
+    });
+    await page.goto(`${stack.base}/stores/502`);
+    await page.getByRole('tab', { name: '商品（有价）' }).click({ timeout: 15000 });
+    const tab = page.getByTestId('store-priced-tab');
+    // The pager has settled on the tab.
+    await page.waitForFunction(
+      () =>
+        Math.abs(
+          document.querySelector('[data-testid="store-priced-tab"]').getBoundingClientRect().left,
+        ) < 1,
+      null,
+      { timeout: 2000 },
+    );
+    await shown(tab.getByRole('progressbar'), { timeout: 500 });
+    await screenshot(page, 'store-products-slow-first-load');
+    await shown(tab.getByTestId('product-card').first(), { timeout: 10000 });
+    await notShown(tab.getByRole('progressbar'));
     expect(problems).toEqual([]);
     await context.close();
   });
