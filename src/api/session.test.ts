@@ -12,7 +12,7 @@ const { secureStore } = jest.requireMock('@/platform/secureStore') as {
 
 import { accessToken } from './accessToken';
 import { backendClient } from './httpClient';
-import { currentUser, isStaff, signOut, staffFlag } from './session';
+import { SignedOutError, accountState, currentUser, isStaff, signOut, staffFlag } from './session';
 
 describe('isStaff', () => {
   it.each([
@@ -59,6 +59,30 @@ describe('session', () => {
     accessToken.set('t2');
     expect(await currentUser.future()).toMatchObject({ username: 'second' });
     expect(isStaff.value).toBe(false);
+  });
+
+  it('a sign-out forgets the account state and the profile is not asked for without a token', async () => {
+    accessToken.set('t1');
+    const profile = await currentUser.future();
+    accountState.setProfile(profile);
+    accountState.token = 't1';
+    mock.resetHistory();
+    await signOut();
+    expect([accountState.profile, accountState.token]).toEqual([null, null]);
+    await expect(currentUser.future()).rejects.toBeInstanceOf(SignedOutError);
+    await expect(currentUser.refresh()).rejects.toBeInstanceOf(SignedOutError);
+    expect(mock.history.get).toEqual([]);
+  });
+
+  it('the token the account state holds keeps it, another token lets it go', () => {
+    // As after the web sign-in: the account state first, then the launch screen's token.
+    accessToken.set(null);
+    accountState.setProfile({ id: 1 });
+    accountState.token = 't1';
+    accessToken.set('t1');
+    expect([accountState.profile, accountState.token]).toEqual([{ id: 1 }, 't1']);
+    accessToken.set('t2');
+    expect([accountState.profile, accountState.token]).toEqual([null, null]);
   });
 
   it('isStaff is false while the profile fails to load', async () => {

@@ -9,8 +9,18 @@ import { backendClient } from './httpClient';
 
 export const PROFILE_PATH = '/api/v5/my/profile';
 
-/** The signed-in user's profile, loaded from the backend on first use. */
+/** The profile asked for while no token is held: nothing is sent. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('no access token: the profile is not asked for');
+    this.name = 'SignedOutError';
+  }
+}
+
+/** The signed-in user's profile, loaded from the backend on first use (never without a token). */
 export const currentUser = new AsyncValue<JsonMap>(async () => {
+  if (!accessToken.isLoaded) await accessToken.load();
+  if (!accessToken.peek()) throw new SignedOutError();
   const reply = await backendClient().get<JsonMap>(PROFILE_PATH);
   return reply.data;
 });
@@ -42,6 +52,15 @@ export class AccountState {
     this.notify();
   }
 
+  /** Forgets the profile and token of a session that has ended, and its watch groups. */
+  forgetSession(): void {
+    if (this.profile == null && this.token == null && this.watchGroups.length === 0) return;
+    this.profile = null;
+    this.token = null;
+    this.watchGroups = [];
+    this.notify();
+  }
+
   /** Forgets the groups of the buyer who was signed in. */
   clearWatchGroups(): void {
     if (this.watchGroups.length === 0) return;
@@ -65,13 +84,16 @@ export class AccountState {
 export const accountState = new AccountState();
 
 // A changed token belongs to another session (a sign-out, another buyer's sign-in): the next
-// read loads that session's profile, and the previous buyer's watch groups are let go.
+// read loads that session's profile, and the previous buyer's watch groups are let go. The
+// account state keeps its profile and token only while they go with the token in force, so
+// no web page is handed a token that was signed out, and no screen shows its profile.
 let lastToken: string | null | undefined;
 effect(() => {
   const token = accessToken.value;
   if (lastToken !== undefined && token !== lastToken) {
     currentUser.invalidate();
-    accountState.clearWatchGroups();
+    if (!token || accountState.token !== token) accountState.forgetSession();
+    else accountState.clearWatchGroups();
   }
   lastToken = token;
 });

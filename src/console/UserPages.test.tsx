@@ -183,6 +183,18 @@ describe('UserSessionsView', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 
+  it('"取消" closes the dialog, sends nothing and asks for no new figures', async () => {
+    mock.onGet('/users.api/users/7/sessions').reply(200, reply([true]));
+    renderWithHosts(<UserSessionsView id={7} />);
+    fireEvent.press(await screen.findByTestId('deactivate-s0'));
+    await act(async () => fireEvent.press(screen.getByTestId('deactivate-cancel')));
+    await waitFor(() => expect(openSheetCount()).toBe(0));
+    // Let a reload that should not happen reach the adapter.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mock.history.post).toEqual([]);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
   it('the picker offers 0 to 10 and sends the chosen maximum, 0 included', async () => {
     mock
       .onGet('/users.api/users/7/sessions')

@@ -24,14 +24,18 @@ function useGuardedAction(action: () => Promise<void>, close: () => void, what: 
   return { busy, run };
 }
 
-function DeactivateDialog({ action, close }: { action: () => Promise<void>; close: () => void }) {
-  const { busy, run } = useGuardedAction(action, close, 'deactivate session');
+function DeactivateDialog(props: {
+  action: () => Promise<void>;
+  ended: () => void;
+  cancel: () => void;
+}) {
+  const { busy, run } = useGuardedAction(props.action, props.ended, 'deactivate session');
   return (
     <View style={styles.dialog} testID="deactivate-dialog">
       <Text style={styles.title}>确认停用</Text>
       <Text style={styles.text}>{'确认踢出该会话吗？\n停用后将减少一个活跃会话数。'}</Text>
       <View style={styles.buttons}>
-        <Pressable onPress={close} style={styles.button}>
+        <Pressable testID="deactivate-cancel" onPress={props.cancel} style={styles.button}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Pressable testID="deactivate-confirm" onPress={run} disabled={busy} style={styles.button}>
@@ -45,7 +49,9 @@ function DeactivateDialog({ action, close }: { action: () => Promise<void>; clos
 /** Asks before ending a session; resolves true once it was ended. */
 export function confirmDeactivate(action: () => Promise<void>): Promise<boolean> {
   return showModalSheet<boolean>(
-    (close) => <DeactivateDialog action={action} close={() => close(true)} />,
+    (close) => (
+      <DeactivateDialog action={action} ended={() => close(true)} cancel={() => close(false)} />
+    ),
     { placement: 'dialog', transparent: true },
   ).then((v) => v === true);
 }

@@ -8,7 +8,9 @@ jest.mock('@/shared/overlay', () => ({
 jest.mock('@/core/navigation', () => ({ pushRoute: jest.fn(() => true) }));
 jest.mock('./bridgeDialogs', () => ({ choiceDialog: jest.fn() }));
 
-import { accountState } from '@/api/session';
+import { accessToken } from '@/api/accessToken';
+import { accountState, signOut } from '@/api/session';
+import { loginBridgeHandler } from '@/core/loginBridgeHandler';
 import { pushRoute } from '@/core/navigation';
 import * as overlay from '@/shared/overlay';
 
@@ -221,6 +223,22 @@ describe('injectAppBridge', () => {
     await injectAppBridge(page, OWN);
     expect(page.scripts[0]).toContain('window.onAccessToken("null")');
     expect(page.scripts[1]).toContain('\'__token__\', "null"');
+  });
+
+  it('hands the text null after a sign-out, on load and when the page asks again', async () => {
+    accessToken.set('tok-1');
+    accountState.token = 'tok-1';
+    accountState.setProfile({ id: 1 });
+    await signOut();
+    const page = fakePage();
+    await injectAppBridge(page, OWN);
+    await send(page, { method: 'getAccessToken' });
+    expect(page.scripts.join('\n')).not.toContain('tok-1');
+    expect(page.scripts[0]).toContain('window.onAccessToken("null")');
+    expect(page.scripts[1]).toContain('\'__token__\', "null"');
+    expect(page.scripts[4]).toContain('window.onAccessToken("null")');
+    expect(accountState.profile).toBeNull();
+    expect(loginBridgeHandler({ pageUrl: OWN, args: [] })).toBeNull();
   });
 
   it.each([

@@ -6,7 +6,7 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: new MemorySecureStore() };
 });
 jest.mock('@/core/navigation', () => ({
-  replaceRoute: jest.fn(() => true),
+  resetTo: jest.fn(() => true),
   goBack: jest.fn(),
 }));
 
@@ -147,6 +147,6 @@ describe('account setup', () => {
       '设置完成，您当前账户未认证。仅认证的批发用户可查看全部产品及价格，请联系客服认证。',
     );
     fireEvent.press(screen.getByText('确定'));
-    expect(navigation.replaceRoute).toHaveBeenCalledWith(Routes.home);
+    expect(navigation.resetTo).toHaveBeenCalledWith(Routes.home);
   });
 });

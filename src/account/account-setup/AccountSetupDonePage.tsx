@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { replaceRoute } from '@/core/navigation';
+import { resetTo } from '@/core/navigation';
 import { Routes } from '@/core/routeNames';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
@@ -9,7 +9,7 @@ import { FilledButton } from '@/shared/ui/FilledButton';
 export const SETUP_DONE_TEXT =
   '设置完成，您当前账户未认证。仅认证的批发用户可查看全部产品及价格，请联系客服认证。';
 
-/** The new account is ready; 确定 opens the main shell in its place. */
+/** The new account is ready; 确定 opens the main shell with no sign-in page left beneath it. */
 export default function AccountSetupDonePage() {
   return (
     <View style={styles.page} testID="account-setup-done-page">
@@ -21,7 +21,7 @@ export default function AccountSetupDonePage() {
           text="确定"
           testID="account-setup-done"
           style={styles.button}
-          onPress={() => replaceRoute(Routes.home)}
+          onPress={() => resetTo(Routes.home)}
         />
       </View>
     </View>

@@ -101,6 +101,20 @@ describe('date-grouped product list', () => {
     expect(screen.getByText('商品2')).toBeTruthy();
   });
 
+  it('shows the progress in the empty list while page 1 loads, not over listed products', async () => {
+    let answer: ((v: [number, unknown]) => void) | null = null;
+    mock.onGet('/api/v5/products').replyOnce(() => new Promise((r) => (answer = r)));
+    replyPages({ 1: [product(1, '2026-12-30')] });
+    render(<DateGroupedProductList query={{}} />);
+    expect(screen.getByTestId('date-sections-first-load')).toBeTruthy();
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.([200, { results: [product(1, '2026-12-30')] }]));
+    expect(screen.queryByTestId('date-sections-first-load')).toBeNull();
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByTestId('date-sections-first-load')).toBeNull();
+    await screen.findByText('商品1');
+  });
+
   it('a pull-up while a page is on its way asks nothing more, so nothing is listed twice', async () => {
     let answer: (v: [number, unknown]) => void = () => undefined;
     replyPages({ 1: [product(1, '2026-12-30')] });

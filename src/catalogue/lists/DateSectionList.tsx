@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/core/theme';
 import type { JsonMap } from '@/shared/json';
 
 import type { DateGroups } from './dateGroups';
@@ -34,7 +35,10 @@ export interface DateSectionListProps {
   testID?: string;
 }
 
-/** One grid of products per listing date, with pull-down refresh and pull-up paging. */
+/**
+ * One grid of products per listing date, with pull-down refresh and pull-up paging; while the
+ * first page loads into an empty list, the list shows its progress.
+ */
 export function DateSectionList({
   groups,
   variant,
@@ -75,6 +79,17 @@ export function DateSectionList({
       testID={testID}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      // The first load shows in the list too: a pull-down indicator is not drawn everywhere.
+      ListEmptyComponent={
+        refreshing ? (
+          <ActivityIndicator
+            testID="date-sections-first-load"
+            style={styles.footer}
+            size="small"
+            color={colors.primary}
+          />
+        ) : null
+      }
       ListFooterComponent={
         loadingMore && viewport.fills ? (
           <ActivityIndicator style={styles.footer} size="small" />

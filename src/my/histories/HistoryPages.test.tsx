@@ -101,6 +101,8 @@ describe('BrowseHistoryPage', () => {
       ),
     );
     expect(screen.queryByText(/\d{4}-\d\d-\d\d/)).toBeNull();
+    expect(screen.queryByTestId('history-first-load')).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 });
 
@@ -133,4 +135,42 @@ describe('both history pages', () => {
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: colors.surface });
   });
+
+  it.each([
+    [
+      'browse',
+      '/api/v5/my/histories',
+      browse(1, '2024-05-03'),
+      '商品1',
+      () => <BrowseHistoryPage />,
+    ],
+    [
+      'store',
+      '/api/v5/my/store-histories',
+      store(1, '2024-05-03'),
+      '店1',
+      () => <StoreHistoryPage />,
+    ],
+  ])(
+    'the %s page shows the first load in the list, then a failure with a retry',
+    async (_label, path, entry, text, page) => {
+      let answer: ((reply: [number, unknown]) => void) | null = null;
+      mock.onGet(path).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+      mock.onGet(path).replyOnce(500, {});
+      mock.onGet(path).reply(200, [entry]);
+      renderScreen(page());
+      expect(screen.getByTestId('history-first-load')).toBeTruthy();
+      await waitFor(() => expect(answer).not.toBeNull());
+      await act(async () => answer?.([500, {}]));
+      await screen.findByText('发生了一些错误，请稍后再试');
+      expect(screen.queryByTestId('history-first-load')).toBeNull();
+      // The retry fails once more, then lists the entry.
+      await act(async () => fireEvent.press(screen.getByText('重试')));
+      await screen.findByText('重试');
+      await act(async () => fireEvent.press(screen.getByText('重试')));
+      await screen.findByText(text);
+      expect(screen.queryByText('发生了一些错误，请稍后再试')).toBeNull();
+      expect(mock.history.get).toHaveLength(3);
+    },
+  );
 });

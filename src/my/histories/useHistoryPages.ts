@@ -10,13 +10,14 @@ import { appendHistoryPage } from './historyGroups';
 
 /**
  * A history grouped by day, page by page from 1, refreshed on opening. A failed page is
- * reported and the groups stay; the same page is asked again on the next pull-up.
+ * reported and the groups stay; the same page is asked again on the next pull-up. A failed
+ * first page is kept as `failed` until the next refresh, so the empty list can say so.
  */
 export function useHistoryPages(fetchPage: (page: number) => Promise<JsonMap[]>, tag: string) {
   const t = useLocalizations();
   const paging = usePagedList<JsonMap>({
     fetchPage: async (page) => ({ items: await fetchPage(page) }),
-    firstFailure: 'retry',
+    firstFailure: 'hold',
     moreFailure: 'retry',
     loadOnStart: true,
     onError: (error, _kind, page) => {
@@ -29,6 +30,7 @@ export function useHistoryPages(fetchPage: (page: number) => Promise<JsonMap[]>,
   return {
     groups,
     refreshing: paging.refreshing,
+    failed: paging.failed,
     loadingMore: paging.footer === 'loading',
     refresh: paging.refresh,
     loadMore: paging.loadMore,

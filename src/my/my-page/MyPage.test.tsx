@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { accessToken } from '@/api/accessToken';
 import { backendClient } from '@/api/httpClient';
 import { currentUser } from '@/api/session';
 import {
@@ -29,6 +30,7 @@ const menuTitles = () =>
   ['管理', '账户', '帳戶', '询价'].filter((title) => screen.queryByText(title) != null);
 
 beforeEach(() => {
+  accessToken.set('tok');
   mock.reset();
   mock.onGet('/api/v5/my/profile').reply(() => [200, profile]);
   jest.mocked(pushPage).mockClear();
@@ -134,5 +136,17 @@ describe('MyPage', () => {
     await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
     expect(menuTitles()).not.toContain('管理');
     expect(screen.getByText('店主')).toBeTruthy();
+  });
+
+  it('a sign-out under the page lets the profile go and asks for no profile', async () => {
+    await openMyPage({ id: 7, nickname: '店主' });
+    mock.resetHistory();
+    act(() => accessToken.set(null));
+    await waitFor(() => expect(screen.queryByText('ID: 7')).toBeNull());
+    expect(screen.queryByText('店主')).toBeNull();
+    const scroll = screen.getByTestId('my-page');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
+    expect(mock.history.get).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessToken } from '@/api/accessToken';
 import { currentUser, isStaff } from '@/api/session';
 import { ActivitySlot } from '@/catalogue/ActivitySlot';
 import { useLocalizations } from '@/core/strings/localizationScope';
@@ -44,10 +45,13 @@ export default function MyPage() {
   const barInset = useShellBarInset();
   const [refreshing, setRefreshing] = useState(false);
   const user = useSignal(currentUser);
-  // A reload in flight keeps the last profile on screen.
+  const signedIn = !!useSignal(accessToken);
+  // A reload in flight keeps the last profile on screen; a sign-out lets it go.
   const [shown, setShown] = useState<JsonMap | null>(null);
-  if (user.status === 'data' && user.data !== shown) setShown(user.data);
-  const profile = user.status === 'data' ? user.data : shown;
+  const loaded = signedIn && user.status === 'data' ? user.data : null;
+  if (loaded && loaded !== shown) setShown(loaded);
+  if (!signedIn && shown) setShown(null);
+  const profile = signedIn ? (loaded ?? shown) : null;
   // "管理" follows the loaded profile only: it goes while a reload runs and after a failed one.
   const staff = useSignal(isStaff);
 

@@ -19,6 +19,7 @@ import { logError } from '@/shared/logger';
 import { toastError } from '@/shared/overlay';
 import { usePagedList } from '@/shared/usePagedList';
 import { useFillsViewport } from '@/shared/useFillsViewport';
+import { ListLoadFailed, centredWhenEmpty } from '@/shared/ui/PulledListEmpty';
 
 import { OrderCard } from './OrderCard';
 import { loadOrdersPage } from './orderRequests';
@@ -87,9 +88,12 @@ export default function MyOrdersPage() {
         refreshControl={<RefreshControl refreshing={orders.refreshing} onRefresh={refresh} />}
         onEndReached={orders.items.length > 0 ? orders.loadMore : undefined}
         onEndReachedThreshold={0.2}
+        contentContainerStyle={orders.failed ? centredWhenEmpty(orders.items.length) : undefined}
         ListEmptyComponent={
           orders.refreshing ? (
             <ActivityIndicator style={styles.footer} color={colors.primary} />
+          ) : orders.failed ? (
+            <ListLoadFailed text={t.somethingWentWrong} onRetry={() => void refresh()} />
           ) : null
         }
         ListFooterComponent={

@@ -64,6 +64,24 @@ describe('MyOrdersPage', () => {
     expect(pushPage).toHaveBeenCalledWith('OrderDetailPage', { id: 'SO1' });
   });
 
+  it('shows a failed first page in the empty list with a retry that loads it', async () => {
+    mock
+      .onGet('/api/v5/my/orders')
+      .replyOnce(500)
+      .onGet('/api/v5/my/orders')
+      .reply(200, [order('SO3')]);
+    renderScreen(<MyOrdersPage />);
+    const list = screen.getByTestId('orders-list');
+    expect(list.props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => undefined);
+    expect(await screen.findByText('重试')).toBeTruthy();
+    expect(screen.getAllByText('发生了一些错误，请稍后再试').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('SO3')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
   it('asks the same page again after a failed next page, and never lists a page twice', async () => {
     mock
       .onGet('/api/v5/my/orders', { params: { page: 1 } })

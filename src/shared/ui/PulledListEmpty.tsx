@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -8,6 +8,16 @@ export function PulledListEmpty({ refreshing, text }: { refreshing: boolean; tex
     <ActivityIndicator color={colors.primary} />
   ) : (
     <Text style={styles.empty}>{text}</Text>
+  );
+}
+
+/** The empty state of a list whose first page failed: the message, and "重试" to load again. */
+export function ListLoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onRetry}>
+      <Text style={[styles.empty, styles.centred]}>{text}</Text>
+      <Text style={styles.retry}>重试</Text>
+    </Pressable>
   );
 }
 
@@ -24,5 +34,7 @@ export function InsetDivider() {
 const styles = StyleSheet.create({
   emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: colors.textSecondary },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: 8, fontSize: 14, color: colors.primary, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 68 },
 });
