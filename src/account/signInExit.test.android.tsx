@@ -138,21 +138,18 @@ const ROADS: Road[] = [
     ],
     finish: settle,
   },
-];
-
-// The account setup's last page opens the shell above the pages of the road; it stays as a
-// failing case until that page clears the stack.
-const SETUP_ROAD: Road = {
-  road: 'web sign-in through the account setup',
-  from: [{ name: Routes.login }, { name: Pages.signInOptions }, { name: Pages.accountSetupDone }],
-  finish: async () => {
-    // The account is set up: the session is in place when the last page shows.
-    accessToken.set('t-1');
-    accountState.profile = { id: 3 };
-    fireEvent.press(screen.getByTestId('account-setup-done'));
-    await settle();
+  {
+    road: 'web sign-in through the account setup',
+    from: [{ name: Routes.login }, { name: Pages.signInOptions }, { name: Pages.accountSetupDone }],
+    finish: async () => {
+      // The account is set up: the session is in place when the last page shows.
+      accessToken.set('t-1');
+      accountState.profile = { id: 3 };
+      fireEvent.press(screen.getByTestId('account-setup-done'));
+      await settle();
+    },
   },
-};
+];
 
 async function expectExitRuleOnShellAlone({ from, finish }: Road) {
   renderApp(from);
@@ -171,8 +168,4 @@ async function expectExitRuleOnShellAlone({ from, finish }: Road) {
 
 describe('the exit rule after each sign-in road', () => {
   it.each(ROADS)('$road ends on the shell alone', expectExitRuleOnShellAlone);
-
-  it.failing(`${SETUP_ROAD.road} ends on the shell alone`, () =>
-    expectExitRuleOnShellAlone(SETUP_ROAD),
-  );
 });
