@@ -103,7 +103,9 @@ function register(app, ctx) {
       const contentType = request.headers['content-type'] || '';
       if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body))
         throw refuse('the search is a multipart form');
-      const parts = await parseMultipart(request.body, contentType);
+      const parts = await parseMultipart(request.body, contentType, {
+        fileSize: search.PICTURE_FILE_SIZE,
+      });
       const store = search.searchStoreOf(state, request.user);
       // What arrived, for the tests: field names and values, files by their size.
       store.forms.push({
@@ -127,7 +129,17 @@ function register(app, ctx) {
         if (!pictureId || !store.pictures.has(pictureId))
           return { errcode: 'ImageExpired', message: '图片已过期，请重新上传' };
       } else {
-        pictureId = search.keepPicture(store, form.file.data, search.pictureType(form.file.data));
+        pictureId = search.keepPicture(
+          state,
+          store,
+          form.file.data,
+          search.pictureType(form.file.data),
+        );
+        // A page's history shows the picture it last sent (kept even if its older one went).
+        if (history) {
+          history.pictureId = pictureId;
+          if (!store.histories.includes(history)) store.histories.push(history);
+        }
       }
       const picture = store.pictures.get(pictureId);
 
@@ -142,7 +154,7 @@ function register(app, ctx) {
       const reuseToken = search.token('ri_');
       store.reuseTokens.set(reuseToken, pictureId);
       const continuousToken = search.token('ct_');
-      store.continuousTokens.add(continuousToken);
+      search.keepContinuousToken(store, continuousToken);
 
       const regions = search.detectedRegions(picture.data);
       return {

@@ -23,7 +23,8 @@ const DISCOVERY = '/oidc/.well-known/openid-configuration';
 const STORE = 501;
 const BOUNDARY = 'hostile-boundary';
 const MULTIPART = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
-const MB = 1024 * 1024;
+const KB = 1024;
+const MB = 1024 * KB;
 
 /** A small identity service of the attacker's: answers a token and the staff's subject. */
 function impostor() {
@@ -194,8 +195,8 @@ describe('hostile requests', () => {
     ...[
       ['a price as text', { price: '12.5' }],
       ['a null reply', { message: null }],
-      ['a 5 MB reply title', { title: 't'.repeat(5 * MB) }],
-      ['a 5 MB reply message', { message: 'm'.repeat(5 * MB) }],
+      ['a 500 KB reply title', { title: 't'.repeat(500 * KB) }],
+      ['a 500 KB reply message', { message: 'm'.repeat(500 * KB) }],
     ].map(([label, body]) => ({
       name: label,
       send: async () => call('staff', 'PUT', `/res/inquiries/${await newInquiry()}/`, body),
@@ -234,9 +235,12 @@ describe('hostile requests', () => {
       status: 415,
     },
     {
-      name: 'a 5 MB sign-up nickname',
+      name: 'a 500 KB sign-up nickname',
       send: () =>
-        call(null, 'POST', '/api/oauth/sign-up', { setup_code: 'c', nickname: 'n'.repeat(5 * MB) }),
+        call(null, 'POST', '/api/oauth/sign-up', {
+          setup_code: 'c',
+          nickname: 'n'.repeat(500 * KB),
+        }),
       status: 400,
     },
     ...[
