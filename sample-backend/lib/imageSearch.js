@@ -14,7 +14,8 @@ const HISTORY_PAGE_SIZE = 24;
 // PICTURE_FILE_SIZE bytes.
 const KEPT_PICTURES = 30;
 const KEPT_BYTES = 200 * 1024 * 1024;
-const KEPT_CONTINUOUS_TOKENS = 100;
+const KEPT_TOKENS = 100;
+const KEPT_HISTORIES = 100;
 const PICTURE_FILE_SIZE = 5 * 1024 * 1024;
 // Every kept upload of a server, oldest first: picture id -> the store that holds it.
 const ledgers = new WeakMap();
@@ -80,11 +81,20 @@ function keepPicture(state, store, data, type) {
   return id;
 }
 
-/** Keeps a continuous token, forgetting the oldest past KEPT_CONTINUOUS_TOKENS. */
-function keepContinuousToken(store, value) {
-  store.continuousTokens.add(value);
-  if (store.continuousTokens.size > KEPT_CONTINUOUS_TOKENS)
+/** Keeps a search's reuse and continuous tokens, forgetting the oldest past KEPT_TOKENS. */
+function keepTokens(store, reuseToken, pictureId, continuousToken) {
+  store.reuseTokens.set(reuseToken, pictureId);
+  if (store.reuseTokens.size > KEPT_TOKENS)
+    store.reuseTokens.delete(store.reuseTokens.keys().next().value);
+  store.continuousTokens.add(continuousToken);
+  if (store.continuousTokens.size > KEPT_TOKENS)
     store.continuousTokens.delete(store.continuousTokens.values().next().value);
+}
+
+/** Keeps a new history entry, forgetting the oldest past KEPT_HISTORIES. */
+function keepHistory(store, history) {
+  store.histories.push(history);
+  if (store.histories.length > KEPT_HISTORIES) store.histories.shift();
 }
 
 function findPicture(state, id) {
@@ -128,7 +138,8 @@ module.exports = {
   HISTORY_PAGE_SIZE,
   KEPT_PICTURES,
   PICTURE_FILE_SIZE,
-  keepContinuousToken,
+  keepTokens,
+  keepHistory,
   searchStoreOf,
   allSearchStores,
   pictureType,

@@ -179,6 +179,7 @@ module.exports = {
   pictureType,
   decodedPictureType,
   headerSize,
+  decodableSize,
   samplePicture,
   queuedSamplePicture,
   sendSamplePicture,

@@ -1,6 +1,12 @@
 'use strict';
 const { ownOrigin } = require('../lib/ownOrigin');
-const { decodedPictureType } = require('../lib/images');
+const {
+  decodableSize,
+  decodedPictureType,
+  headerSize,
+  MAX_SIDE,
+  MAX_PIXELS,
+} = require('../lib/images');
 const { requireUser } = require('../lib/auth');
 const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { parseMultipart } = require('../lib/multipart');
@@ -79,6 +85,11 @@ function readSearchForm(parts) {
     if (file.filename !== 'image.jpeg') throw refuse('the image file must be named image.jpeg');
     if (!UNTYPED_FILE_TYPES.has(file.mimeType))
       throw refuse(`the image file carries its own type ${file.mimeType}`);
+    const size = headerSize(file.data);
+    if (size && !decodableSize(size))
+      throw refuse(
+        `the picture is ${size.width} × ${size.height}; at most ${MAX_SIDE} a side and ${MAX_PIXELS} pixels are taken`,
+      );
     if (!decodedPictureType(file.data)) throw refuse('the image file is not a JPEG or PNG picture');
   }
   return {
@@ -138,7 +149,7 @@ function register(app, ctx) {
         // A page's history shows the picture it last sent (kept even if its older one went).
         if (history) {
           history.pictureId = pictureId;
-          if (!store.histories.includes(history)) store.histories.push(history);
+          if (!store.histories.includes(history)) search.keepHistory(store, history);
         }
       }
       const picture = store.pictures.get(pictureId);
@@ -146,15 +157,14 @@ function register(app, ctx) {
       const now = new Date();
       if (!history) {
         history = { id: state.nextId(), pictureId, search_at: search.koreanTime(now), at: now };
-        store.histories.push(history);
+        search.keepHistory(store, history);
       } else {
         history.search_at = search.koreanTime(now);
         history.at = now;
       }
       const reuseToken = search.token('ri_');
-      store.reuseTokens.set(reuseToken, pictureId);
       const continuousToken = search.token('ct_');
-      search.keepContinuousToken(store, continuousToken);
+      search.keepTokens(store, reuseToken, pictureId, continuousToken);
 
       const regions = search.detectedRegions(picture.data);
       return {
