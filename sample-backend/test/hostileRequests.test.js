@@ -147,7 +147,10 @@ describe('hostile requests', () => {
       name,
       send: () => bounds.timed(() => call(null, 'POST', url, body)),
       status,
-      check: bounds.answeredFast(call),
+      // Refused by its bounds (length, keys, nesting), before any check of what it holds.
+      check: bounds.answeredFast(call, (reply) =>
+        expect(reply.body.reason).toMatch(/must NOT have more than|too large|anyOf/),
+      ),
     })),
     {
       name: "a sign-in with the web build's own device record",
