@@ -80,4 +80,4 @@ function journalEntry(request) {
   };
 }
 
-module.exports = { journalEntry, maskSecrets, maskUrl, cutValue };
+module.exports = { journalEntry, maskSecrets, maskUrl, cutText, cutValue };

@@ -1,5 +1,6 @@
 'use strict';
 const { ownOrigin } = require('../lib/ownOrigin');
+const { cutText } = require('../lib/journal');
 const {
   decodableSize,
   decodedPictureType,
@@ -121,7 +122,7 @@ function register(app, ctx) {
       // What arrived, for the tests: field names and values, files by their size.
       store.forms.push({
         path,
-        fields: parts.map((p) => [p.name, p.data ? `<${p.data.length} bytes>` : p.value]),
+        fields: parts.map((p) => [p.name, p.data ? `<${p.data.length} bytes>` : cutText(p.value)]),
       });
       if (store.forms.length > 50) store.forms.shift();
       const form = readSearchForm(parts);
