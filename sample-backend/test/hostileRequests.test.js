@@ -354,6 +354,8 @@ describe('hostile requests', () => {
         const ms = Date.now() - started;
         expect(ordinary.status).toBe(200);
         const replies = await Promise.all(pictures);
+        // Answered between the pictures being drawn, not after all of them.
+        expect(ms).toBeLessThan((Date.now() - started) / 4);
         return { reply: replies[0], ms, replies };
       },
       status: 200,
