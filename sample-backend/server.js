@@ -10,6 +10,11 @@ const { identityService } = require('./lib/oidc/provider');
 const { bodyStrictValidators } = require('./lib/validators');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
+// JSON bodies are small (the largest is an order with its address); multipart forms carry
+// pictures of at most 15 MB (lib/multipart.js).
+const JSON_BODY_LIMIT = 1024 * 1024;
+const FORM_BODY_LIMIT = 16 * 1024 * 1024;
+const KEPT_REQUESTS = 300;
 const API_PREFIXES = [
   '/api',
   '/account.api',
@@ -33,7 +38,7 @@ function buildServer(options = {}) {
   // Unknown keys are refused rather than silently stripped, so a wrong key fails its test.
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: JSON_BODY_LIMIT,
     ajv: { customOptions: { removeAdditional: false } },
     schemaController: { compilersFactory: { buildValidator: bodyStrictValidators() } },
   });
@@ -52,8 +57,10 @@ function buildServer(options = {}) {
 
   // Bodies are JSON or multipart forms; any other type is refused with 415.
   app.removeContentTypeParser('text/plain');
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) =>
-    done(null, body),
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: FORM_BODY_LIMIT },
+    (req, body, done) => done(null, body),
   );
 
   // Validation failures answer 400 with the reason, so a client sending a wrong key fails its test.
@@ -71,16 +78,25 @@ function buildServer(options = {}) {
   app.decorateRequest('reshapeRule', null);
   app.addHook('onRequest', faultHook(faults));
   // No reply is read as another type than it declares (uploads are served from this origin).
+  // Pages may be framed by the app's own origin only (the web build frames them there; a page
+  // served under another host name is framed from the own origin too).
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('content-security-policy', `frame-ancestors 'self' ${origin()}`);
+      reply.header('x-frame-options', 'SAMEORIGIN');
+    }
     return payload;
   });
   app.addHook('onSend', reshapeHook(faults));
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__test')) return;
-    state.lastRequests.push(journalEntry(request));
-    if (state.lastRequests.length > 300) state.lastRequests.shift();
-  });
+  // The request journal is the tests' own: kept only with the test control, newest entries.
+  if (ctx.testControl) {
+    app.addHook('preHandler', async (request) => {
+      if (request.url.startsWith('/__test')) return;
+      state.lastRequests.push(journalEntry(request));
+      if (state.lastRequests.length > KEPT_REQUESTS) state.lastRequests.shift();
+    });
+  }
 
   for (const file of fs.readdirSync(ROUTES_DIR).sort()) {
     if (file.endsWith('.js')) require(path.join(ROUTES_DIR, file)).register(app, ctx);

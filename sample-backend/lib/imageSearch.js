@@ -9,6 +9,16 @@ const { createRandom } = require('./random');
 
 const RESULT_COUNT = 18;
 const HISTORY_PAGE_SIZE = 24;
+// Uploads kept: the newest KEPT_PICTURES of each buyer, and KEPT_BYTES over all buyers; the
+// oldest goes first, with its reuse tokens and its history entries. An upload is at most
+// PICTURE_FILE_SIZE bytes.
+const KEPT_PICTURES = 30;
+const KEPT_BYTES = 200 * 1024 * 1024;
+const KEPT_TOKENS = 100;
+const KEPT_HISTORIES = 100;
+const PICTURE_FILE_SIZE = 5 * 1024 * 1024;
+// Every kept upload of a server, oldest first: picture id -> the store that holds it.
+const ledgers = new WeakMap();
 
 function searchStoreOf(state, user) {
   const bag = state.bag(user);
@@ -33,11 +43,58 @@ function token(prefix) {
   return `${prefix}${crypto.randomBytes(12).toString('hex')}`;
 }
 
+function ledgerOf(state) {
+  let ledger = ledgers.get(state.perUser);
+  if (!ledger) {
+    ledger = { owners: new Map(), bytes: 0 };
+    ledgers.set(state.perUser, ledger);
+  }
+  return ledger;
+}
+
+/** Drops a kept picture with what refers to it: a reuse token of it then answers expired. */
+function dropPicture(state, store, id) {
+  const picture = store.pictures.get(id);
+  if (!picture) return;
+  store.pictures.delete(id);
+  const ledger = ledgerOf(state);
+  ledger.owners.delete(id);
+  ledger.bytes -= picture.data.length;
+  for (const [token, pictureId] of store.reuseTokens)
+    if (pictureId === id) store.reuseTokens.delete(token);
+  store.histories = store.histories.filter((h) => h.pictureId !== id);
+}
+
 /** Keeps an uploaded picture; answers its id (also the unguessable name it is served under). */
-function keepPicture(store, data, type) {
+function keepPicture(state, store, data, type) {
   const id = crypto.randomBytes(16).toString('hex');
   store.pictures.set(id, { data, type });
+  const ledger = ledgerOf(state);
+  ledger.owners.set(id, store);
+  ledger.bytes += data.length;
+  while (store.pictures.size > KEPT_PICTURES)
+    dropPicture(state, store, store.pictures.keys().next().value);
+  for (const [oldest, owner] of ledger.owners) {
+    if (ledger.bytes <= KEPT_BYTES || oldest === id) break;
+    dropPicture(state, owner, oldest);
+  }
   return id;
+}
+
+/** Keeps a search's reuse and continuous tokens, forgetting the oldest past KEPT_TOKENS. */
+function keepTokens(store, reuseToken, pictureId, continuousToken) {
+  store.reuseTokens.set(reuseToken, pictureId);
+  if (store.reuseTokens.size > KEPT_TOKENS)
+    store.reuseTokens.delete(store.reuseTokens.keys().next().value);
+  store.continuousTokens.add(continuousToken);
+  if (store.continuousTokens.size > KEPT_TOKENS)
+    store.continuousTokens.delete(store.continuousTokens.values().next().value);
+}
+
+/** Keeps a new history entry, forgetting the oldest past KEPT_HISTORIES. */
+function keepHistory(store, history) {
+  store.histories.push(history);
+  if (store.histories.length > KEPT_HISTORIES) store.histories.shift();
 }
 
 function findPicture(state, id) {
@@ -79,6 +136,10 @@ function koreanTime(date) {
 
 module.exports = {
   HISTORY_PAGE_SIZE,
+  KEPT_PICTURES,
+  PICTURE_FILE_SIZE,
+  keepTokens,
+  keepHistory,
   searchStoreOf,
   allSearchStores,
   pictureType,

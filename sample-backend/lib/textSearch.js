@@ -6,10 +6,14 @@
 const PRODUCT_LIMIT = 60;
 const STORE_LIMIT = 50;
 const SECTION_SIZE = 10;
+// A query is one line of a search box; only its first few distinct words are searched for.
+const QUERY_MAX_LENGTH = 100;
+const TERMS_USED = 8;
 
-/** Lower-cased terms of a query, split at blanks. */
+/** Lower-cased distinct terms of a query, split at blanks; the first TERMS_USED of them. */
 function termsOf(text) {
-  return String(text).toLowerCase().split(/\s+/).filter(Boolean);
+  const terms = String(text).slice(0, QUERY_MAX_LENGTH).toLowerCase().split(/\s+/).filter(Boolean);
+  return [...new Set(terms)].slice(0, TERMS_USED);
 }
 
 function productText(product) {
@@ -101,4 +105,12 @@ function hotSearches(data, absolute) {
   };
 }
 
-module.exports = { findProducts, findStores, highlight, hotSearches, termsOf };
+module.exports = {
+  findProducts,
+  findStores,
+  highlight,
+  hotSearches,
+  termsOf,
+  QUERY_MAX_LENGTH,
+  TERMS_USED,
+};

@@ -1,5 +1,6 @@
 'use strict';
 const { profileOf } = require('../lib/data');
+const { isEmailAddress } = require('../lib/emailAddress');
 const {
   codesOf,
   issueSignCode,
@@ -13,7 +14,6 @@ const {
 // Replies come in the envelope { ok, code, errcode, message, content }.
 
 const text = { type: 'string' };
-const textOrNull = { type: ['string', 'null'] };
 
 function body(properties, required = Object.keys(properties)) {
   return {
@@ -27,24 +27,40 @@ function envelope(ok, content = null, message = null, errcode = null) {
   return { ok, code: ok ? 0 : 1, errcode, message, content };
 }
 
+// The device record is kept with the session: each of its texts is bounded (a browser's
+// version is its user agent), and "extra" (the device information map) holds a few scalars
+// or maps of scalars.
+const DEVICE_TEXT = 512;
+const DEVICE_KEYS = 32;
+const deviceText = { type: 'string', maxLength: DEVICE_TEXT };
+const deviceTextOrNull = { type: ['string', 'null'], maxLength: DEVICE_TEXT };
+const deviceScalar = { type: ['string', 'number', 'boolean', 'null'], maxLength: DEVICE_TEXT };
 const DEVICE = {
   type: 'object',
   required: ['os', 'id', 'name', 'model', 'brand', 'version', 'is_physical_device', 'extra'],
   properties: {
-    os: text,
-    id: textOrNull,
-    name: text,
-    model: textOrNull,
-    brand: textOrNull,
-    version: textOrNull,
+    os: deviceText,
+    id: deviceTextOrNull,
+    name: deviceText,
+    model: deviceTextOrNull,
+    brand: deviceTextOrNull,
+    version: deviceTextOrNull,
     is_physical_device: { type: 'boolean' },
-    extra: { type: 'object' },
+    extra: {
+      type: 'object',
+      maxProperties: DEVICE_KEYS,
+      additionalProperties: {
+        anyOf: [
+          deviceScalar,
+          { type: 'object', maxProperties: DEVICE_KEYS, additionalProperties: deviceScalar },
+        ],
+      },
+    },
   },
   additionalProperties: false,
 };
 
 const PHONE_AREA = '+86';
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function phoneTarget(area, phone) {
   return `${area} ${phone}`;
@@ -98,7 +114,7 @@ function register(app, { state }) {
     body({ dry_run: { type: 'boolean' }, email: text }),
     async (request) => {
       const email = request.body.email.trim().toLowerCase();
-      if (!EMAIL_PATTERN.test(email)) {
+      if (!isEmailAddress(email)) {
         return envelope(false, null, '请输入有效的邮箱地址', 'INVALID_EMAIL');
       }
       if (request.body.dry_run) return envelope(true, { sn: '' });

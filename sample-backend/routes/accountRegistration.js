@@ -1,5 +1,6 @@
 'use strict';
 const { takeSignCode } = require('../lib/accountCodes');
+const { isEmailAddress } = require('../lib/emailAddress');
 
 // Self-service accounts: registration with a user name and password, and the password reset
 // that a verification code's sign-in code authorises. Same envelope as the other account routes.
@@ -24,14 +25,13 @@ function envelope(ok, content = null, message = null, errcode = null) {
 }
 
 const USERNAME_PATTERN = /^[A-Za-z0-9]{6,32}$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NICKNAME_PATTERN = /^[\u4e00-\u9fa5_A-Za-z0-9]{2,16}$/;
 const REGISTRATION_PASSWORD = { min: 6, max: 128 };
 const RESET_PASSWORD = { min: 6, max: 20 };
 
 function registrationProblem({ username, email, password, nickname }) {
   if (!USERNAME_PATTERN.test(username)) return '用户名只能包含6位及以上字母和数字';
-  if (!EMAIL_PATTERN.test(email)) return '请输入有效的邮箱地址';
+  if (!isEmailAddress(email)) return '请输入有效的邮箱地址';
   if (password.length < REGISTRATION_PASSWORD.min || password.length > REGISTRATION_PASSWORD.max)
     return '密码至少6位';
   if (!NICKNAME_PATTERN.test(nickname)) return '昵称需为2-16位中英文、数字或下划线';

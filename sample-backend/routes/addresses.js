@@ -1,8 +1,8 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
 const { addressesOf } = require('../lib/orders');
+const { ADDRESS_FIELDS } = require('../lib/addressFields');
 
-const text = { type: 'string', minLength: 1 };
 const idParams = {
   type: 'object',
   required: ['id'],
@@ -30,7 +30,7 @@ function register(app, { state }) {
         body: {
           type: 'object',
           required: ['name', 'phone', 'address'],
-          properties: { name: text, phone: text, address: text, is_default: { type: 'boolean' } },
+          properties: { ...ADDRESS_FIELDS, is_default: { type: 'boolean' } },
           additionalProperties: false,
         },
       },
@@ -62,9 +62,7 @@ function register(app, { state }) {
           required: ['name', 'phone', 'address'],
           properties: {
             id: { type: 'integer' },
-            name: text,
-            phone: text,
-            address: text,
+            ...ADDRESS_FIELDS,
             is_default: { type: 'boolean' },
             created_at: { type: 'string' },
           },

@@ -2,15 +2,14 @@
 const { requireUser } = require('../lib/auth');
 const { cartOf } = require('../lib/cart');
 const { ordersOf, tempOrdersOf, visiblePrice, priceSummary } = require('../lib/orders');
+const { ADDRESS_FIELDS, REMARK } = require('../lib/addressFields');
 
 const addressSchema = {
   type: 'object',
   required: ['name', 'phone', 'address'],
   properties: {
     id: { type: 'integer' },
-    name: { type: 'string', minLength: 1 },
-    phone: { type: 'string', minLength: 1 },
-    address: { type: 'string', minLength: 1 },
+    ...ADDRESS_FIELDS,
     is_default: { type: 'boolean' },
     created_at: { type: 'string' },
   },
@@ -114,7 +113,7 @@ function register(app, { state }) {
         body: {
           type: 'object',
           required: ['customer_remark', 'address'],
-          properties: { customer_remark: { type: 'string' }, address: addressSchema },
+          properties: { customer_remark: REMARK, address: addressSchema },
           additionalProperties: false,
         },
       },

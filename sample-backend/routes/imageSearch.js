@@ -1,6 +1,13 @@
 'use strict';
 const { ownOrigin } = require('../lib/ownOrigin');
-const { decodedPictureType } = require('../lib/images');
+const { cutText } = require('../lib/journal');
+const {
+  decodableSize,
+  decodedPictureType,
+  headerSize,
+  MAX_SIDE,
+  MAX_PIXELS,
+} = require('../lib/images');
 const { requireUser } = require('../lib/auth');
 const { PAGE_QUERY, pageOf } = require('../lib/paging');
 const { parseMultipart } = require('../lib/multipart');
@@ -79,6 +86,11 @@ function readSearchForm(parts) {
     if (file.filename !== 'image.jpeg') throw refuse('the image file must be named image.jpeg');
     if (!UNTYPED_FILE_TYPES.has(file.mimeType))
       throw refuse(`the image file carries its own type ${file.mimeType}`);
+    const size = headerSize(file.data);
+    if (size && !decodableSize(size))
+      throw refuse(
+        `the picture is ${size.width} × ${size.height}; at most ${MAX_SIDE} a side and ${MAX_PIXELS} pixels are taken`,
+      );
     if (!decodedPictureType(file.data)) throw refuse('the image file is not a JPEG or PNG picture');
   }
   return {
@@ -103,12 +115,14 @@ function register(app, ctx) {
       const contentType = request.headers['content-type'] || '';
       if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body))
         throw refuse('the search is a multipart form');
-      const parts = await parseMultipart(request.body, contentType);
+      const parts = await parseMultipart(request.body, contentType, {
+        fileSize: search.PICTURE_FILE_SIZE,
+      });
       const store = search.searchStoreOf(state, request.user);
       // What arrived, for the tests: field names and values, files by their size.
       store.forms.push({
         path,
-        fields: parts.map((p) => [p.name, p.data ? `<${p.data.length} bytes>` : p.value]),
+        fields: parts.map((p) => [p.name, p.data ? `<${p.data.length} bytes>` : cutText(p.value)]),
       });
       if (store.forms.length > 50) store.forms.shift();
       const form = readSearchForm(parts);
@@ -127,22 +141,31 @@ function register(app, ctx) {
         if (!pictureId || !store.pictures.has(pictureId))
           return { errcode: 'ImageExpired', message: '图片已过期，请重新上传' };
       } else {
-        pictureId = search.keepPicture(store, form.file.data, search.pictureType(form.file.data));
+        pictureId = search.keepPicture(
+          state,
+          store,
+          form.file.data,
+          search.pictureType(form.file.data),
+        );
+        // A page's history shows the picture it last sent (kept even if its older one went).
+        if (history) {
+          history.pictureId = pictureId;
+          if (!store.histories.includes(history)) search.keepHistory(store, history);
+        }
       }
       const picture = store.pictures.get(pictureId);
 
       const now = new Date();
       if (!history) {
         history = { id: state.nextId(), pictureId, search_at: search.koreanTime(now), at: now };
-        store.histories.push(history);
+        search.keepHistory(store, history);
       } else {
         history.search_at = search.koreanTime(now);
         history.at = now;
       }
       const reuseToken = search.token('ri_');
-      store.reuseTokens.set(reuseToken, pictureId);
       const continuousToken = search.token('ct_');
-      store.continuousTokens.add(continuousToken);
+      search.keepTokens(store, reuseToken, pictureId, continuousToken);
 
       const regions = search.detectedRegions(picture.data);
       return {

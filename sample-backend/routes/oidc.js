@@ -9,6 +9,7 @@ const { isOwnHost } = require('../lib/ownOrigin');
 
 const INTERACTION = `${OIDC_PREFIX}/interaction/`;
 const APP_LINK_PATH = `${OIDC_PREFIX}/callback`;
+const FORM_BODY_LIMIT = 4 * 1024;
 // The service's pages may be framed by its own origin only (the web build frames its form).
 const PAGE_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
@@ -68,9 +69,10 @@ function register(app, { state, identity }) {
   });
 
   app.register(async (scope) => {
+    // The sign-in form holds a user name and a password.
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
+      { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
       (request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body))),
     );
 

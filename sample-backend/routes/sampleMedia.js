@@ -1,7 +1,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { samplePicture } = require('../lib/images');
+const { sendSamplePicture } = require('../lib/images');
 
 // A 5-second, 3 KB H.264 clip stands in for every product video.
 const VIDEO = fs.readFileSync(path.join(__dirname, '..', 'assets', 'sample-video.mp4'));
@@ -22,10 +22,7 @@ function register(app) {
     ['/x/fast-images/', 300, 400],
   ]) {
     app.get(`${prefix}:name`, async (request, reply) =>
-      reply
-        .type('image/png')
-        .header('cache-control', 'public, max-age=3600')
-        .send(samplePicture(request.params.name.replace(/\.png$/, ''), width, height)),
+      sendSamplePicture(reply, request.params.name.replace(/\.png$/, ''), width, height),
     );
   }
 }

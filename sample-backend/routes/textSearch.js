@@ -2,9 +2,10 @@
 const { ownOrigin } = require('../lib/ownOrigin');
 const { requireUser } = require('../lib/auth');
 const { productForViewer } = require('../lib/catalogue');
-const { findProducts, findStores, hotSearches } = require('../lib/textSearch');
+const { findProducts, findStores, hotSearches, QUERY_MAX_LENGTH } = require('../lib/textSearch');
 
-const text = { type: 'string' };
+// A search box holds one line.
+const text = { type: 'string', maxLength: QUERY_MAX_LENGTH };
 
 // The text search page's hot searches, the product search by description and the brand search.
 function register(app, { state }) {

@@ -1,10 +1,15 @@
 'use strict';
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
 const { multipartForm } = require('./support/multipartForm');
 const { signedInServer } = require('./support/signedInServer');
 const { PNG_HEADED_PAGE, tinyPng } = require('./support/pictures');
 const { keptPictureCount } = require('../lib/pictureUploads');
+const { KEPT_PICTURES, searchStoreOf } = require('../lib/imageSearch');
+const bounds = require('./support/hostileBounds');
 const { buildServer } = require('../server');
 
 // Requests a hostile client sends: each answers its status (never a 5xx), changes nothing it
@@ -23,7 +28,8 @@ const DISCOVERY = '/oidc/.well-known/openid-configuration';
 const STORE = 501;
 const BOUNDARY = 'hostile-boundary';
 const MULTIPART = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
-const MB = 1024 * 1024;
+const KB = 1024;
+const MB = 1024 * KB;
 
 /** A small identity service of the attacker's: answers a token and the staff's subject. */
 function impostor() {
@@ -69,6 +75,345 @@ describe('hostile requests', () => {
     (await call('buyer', 'POST', '/res/my/inquiries/', { product_id: 17, num: 1 })).body.id;
 
   const rows = [
+    // Bounds: bodies, texts, the journal, pictures, forms and the pages' framing rule. Each
+    // request answers fast (FAST_MS), and so does an ordinary one after it.
+    ...[
+      [
+        'a 2 MB JSON body, signed out',
+        '/account.api/password',
+        { username: 'u'.repeat(2 * MB) },
+        413,
+      ],
+      ...[
+        ['a 300 KB user name', { username: 'u'.repeat(300 * KB), password: 'p' }],
+        ['a password of 129 characters', { username: 'buyer', password: 'p'.repeat(129) }],
+      ].map(([label, body]) => [label, '/account.api/password', { ...body, keepSignedIn: false }]),
+      ...[
+        ['a phone number of 33 digits', { phone: '1'.repeat(33) }],
+        ['an area code of 9 characters', { area: `+${'8'.repeat(8)}` }],
+      ].map(([label, body]) => [
+        label,
+        '/account.api/sms/challenge',
+        { dry_run: true, area: '+86', phone: '13800000001', ...body },
+      ]),
+      ...[
+        ['a pin of 17 digits', { pin: '1'.repeat(17) }],
+        ['a serial of 65 characters', { sn: 's'.repeat(65) }],
+      ].map(([label, body]) => [
+        label,
+        '/account.api/sms/validate',
+        { sn: 's', area: '+86', phone: '13800000001', pin: '246810', ...body },
+      ]),
+      [
+        'a sign-in code of 257 characters',
+        '/account.api/sign-in',
+        { via: 'sms', code: 'c'.repeat(257), device: bounds.DEVICE_RECORD },
+      ],
+      [
+        'a reset code of 257 characters',
+        '/account.api/password/reset',
+        { code: 'c'.repeat(257), password: 'secret1' },
+      ],
+      ...[
+        ['an e-mail of 255 characters', { email: `${'a'.repeat(249)}@b.com` }],
+        ['an e-mail of 240 KB that is slow to match', { email: bounds.SLOW_EMAIL }],
+        ['a nickname of 65 characters', { nickname: 'n'.repeat(65) }],
+      ].map(([label, body]) => [
+        `a registration with ${label}`,
+        '/account.api/registration/legacy',
+        { username: 'abcdef1', email: 'a@b.co', password: 'secret1', nickname: 'nick', ...body },
+      ]),
+      [
+        'an e-mail challenge of 240 KB that is slow to match',
+        '/account.api/email/challenge',
+        { dry_run: true, email: bounds.SLOW_EMAIL },
+      ],
+      [
+        'an e-mail check of 240 KB that is slow to match',
+        '/account.api/email/validate',
+        { sn: 's', pin: '246810', email: bounds.SLOW_EMAIL },
+      ],
+      ...[
+        ['33 keys', { extra: bounds.keys(33) }],
+        ['a value of 513 characters', { extra: { model: 'm'.repeat(513) } }],
+        ['maps in maps', { extra: { a: { b: { c: 1 } } } }],
+        ['a name of 513 characters', { name: 'n'.repeat(513) }],
+      ].map(([label, device]) => [
+        `a sign-in whose device record has ${label}`,
+        '/account.api/sign-in',
+        { via: 'sms', code: 'c', device: { ...bounds.DEVICE_RECORD, ...device } },
+      ]),
+    ].map(([name, url, body, status = 400]) => ({
+      name,
+      send: () => bounds.timed(() => call(null, 'POST', url, body)),
+      status,
+      // Refused by its bounds (length, keys, nesting), before any check of what it holds.
+      check: bounds.answeredFast(call, (reply) =>
+        expect(reply.body.reason).toMatch(/must NOT have more than|too large|anyOf/),
+      ),
+    })),
+    {
+      name: "a sign-in with the web build's own device record",
+      send: () =>
+        bounds.timed(() =>
+          call(null, 'POST', '/account.api/sign-in', {
+            via: 'sms',
+            code: 'c',
+            device: { ...bounds.DEVICE_RECORD, extra: bounds.WEB_DEVICE_INFO },
+          }),
+        ),
+      status: 200,
+      check: bounds.answeredFast(call, (reply) => expect(reply.body.ok).toBe(false)),
+    },
+    {
+      name: 'a failure report of 4000 characters, kept cut in the journal',
+      send: () =>
+        bounds.timed(() =>
+          call(null, 'POST', '/api/v5/app/logs', { identifier: 'x', exception: 'e'.repeat(4000) }),
+        ),
+      status: 200,
+      check: bounds.answeredFast(call, () => {
+        const [entry] = server.app.sample.state.lastRequests.slice(-1);
+        expect(entry.body.exception).toBe(`${'e'.repeat(200)}…<4000 characters>`);
+      }),
+    },
+    {
+      name: 'a request to a server without the test control, not journaled',
+      async send() {
+        const plain = buildServer({});
+        try {
+          const reply = await plain.inject({
+            method: 'POST',
+            url: '/api/v5/app/logs',
+            payload: { identifier: 'x', exception: 'e' },
+          });
+          return { reply, journal: plain.sample.state.lastRequests };
+        } finally {
+          await plain.close();
+        }
+      },
+      status: 200,
+      check: ({ journal }) => expect(journal).toEqual([]),
+    },
+    ...[
+      ['a text search', '/vs.api/search/by-text', { text: 'a '.repeat(250 * KB) }],
+      [
+        'a brand search',
+        '/v6/search/brands',
+        { query: { query_string: { query: 'a' } }, kw: 'a '.repeat(250 * KB) },
+      ],
+      [
+        'a brand search query',
+        '/v6/search/brands',
+        { query: { query_string: { query: 'a '.repeat(250 * KB) } }, kw: 'a' },
+      ],
+    ].map(([label, url, body]) => ({
+      name: `${label} of 500 KB of words`,
+      send: () => bounds.timed(() => call('buyer', 'POST', url, body)),
+      status: 400,
+      check: bounds.answeredFast(call),
+    })),
+    {
+      name: 'a 9 KB PNG of 8000 × 8000 at the picture search',
+      send: () =>
+        bounds.timed(() =>
+          call(
+            'buyer',
+            'POST',
+            '/api/imagesearch.v3/search',
+            bounds.searchForm(BOUNDARY, { picture: bounds.blackPng(8000, 8000) }),
+            MULTIPART,
+          ),
+        ),
+      status: 400,
+      check: bounds.answeredFast(call, (reply) => expect(reply.body.reason).toMatch(/8000 × 8000/)),
+    },
+    {
+      name: 'a picture search upload of 6 MB',
+      send: () =>
+        bounds.timed(() =>
+          call(
+            'buyer',
+            'POST',
+            '/api/imagesearch.v4/search',
+            bounds.searchForm(BOUNDARY, {
+              picture: Buffer.concat([tinyPng(), Buffer.alloc(6 * MB)]),
+            }),
+            MULTIPART,
+          ),
+        ),
+      status: 413,
+      check: bounds.answeredFast(call),
+    },
+    {
+      name: 'one picture search upload more than a buyer keeps: the oldest has expired',
+      async send() {
+        const upload = async (shade) =>
+          (
+            await call(
+              'buyer',
+              'POST',
+              '/api/imagesearch.v3/search',
+              bounds.searchForm(BOUNDARY, { picture: tinyPng(shade) }),
+              MULTIPART,
+            )
+          ).body.reuse_image;
+        const tokens = [];
+        for (let i = 0; i <= KEPT_PICTURES; i++) tokens.push(await upload(i));
+        const reuse = (token) =>
+          call(
+            'buyer',
+            'POST',
+            '/api/imagesearch.v3/search',
+            bounds.searchForm(BOUNDARY, { reuse: token }),
+            MULTIPART,
+          );
+        const second = await reuse(tokens[1]);
+        expect(second.body.products).toHaveLength(18);
+        return bounds.timed(() => reuse(tokens[0]));
+      },
+      status: 200,
+      check: bounds.answeredFast(call, (reply) => {
+        expect(reply.body).toEqual({ errcode: 'ImageExpired', message: '图片已过期，请重新上传' });
+        const buyer = server.app.sample.state.userByLogin('buyer');
+        const store = searchStoreOf(server.app.sample.state, buyer);
+        expect(store.pictures.size).toBe(KEPT_PICTURES);
+        expect(store.histories.every((h) => store.pictures.has(h.pictureId))).toBe(true);
+      }),
+    },
+    ...[
+      ['a form of 200,000 parts', bounds.manyPartsForm(BOUNDARY, 200000), /at most 20 parts/],
+      [
+        'a form field of 20 KB',
+        bounds.searchForm(BOUNDARY, { reuse: 'r'.repeat(20 * KB) }),
+        /longer than 16384 bytes/,
+      ],
+    ].map(([label, form, reason]) => ({
+      name: `${label} at the picture search`,
+      send: () =>
+        bounds.timed(() => call('buyer', 'POST', '/api/imagesearch.v3/search', form, MULTIPART)),
+      status: 400,
+      check: bounds.answeredFast(call, (reply) => expect(reply.body.reason).toMatch(reason)),
+    })),
+    ...[
+      ['a recipient of 51 characters', { name: 'n'.repeat(51) }],
+      ['a phone number of 31 characters', { phone: '1'.repeat(31) }],
+      ['an address of 201 characters', { address: 'a'.repeat(201) }],
+      ['an address of 15 MB', { address: 'a'.repeat(15 * MB) }, 413],
+    ].map(([label, fields, status = 400]) => ({
+      name: `a shipping address with ${label}`,
+      send: () =>
+        bounds.timed(() =>
+          call('buyer', 'POST', '/my.api/addresses', { ...bounds.ADDRESS, ...fields }),
+        ),
+      status,
+      check: bounds.answeredFast(call, async () =>
+        expect((await call('buyer', 'GET', '/my.api/addresses')).body).toEqual([]),
+      ),
+    })),
+    ...[
+      ['a remark of 201 characters', { customer_remark: 'r'.repeat(201) }],
+      [
+        'an address of 201 characters',
+        { address: { ...bounds.ADDRESS, address: 'a'.repeat(201) } },
+      ],
+    ].map(([label, fields]) => ({
+      name: `an order with ${label}`,
+      async send() {
+        const product = server.app.sample.state.data.products[0];
+        const line = await call('buyer', 'POST', '/api/v5/my/cart', {
+          product_id: product.id,
+          color: product.colors[0],
+          size: product.sizes[0],
+          num: 1,
+        });
+        const cartId = line.body.id ?? line.body.cart_id;
+        const temp = await call('buyer', 'POST', '/api/v5/orders/checkout', { cart: [cartId] });
+        expect(temp.status).toBe(200);
+        return bounds.timed(() =>
+          call('buyer', 'POST', `/api/v5/orders/checkout/${temp.body.tempOrderId}`, {
+            customer_remark: '',
+            address: bounds.ADDRESS,
+            ...fields,
+          }),
+        );
+      },
+      status: 400,
+      check: bounds.answeredFast(call, async () =>
+        expect((await call('buyer', 'GET', '/api/v5/my/orders?page=1')).body).toEqual([]),
+      ),
+    })),
+    {
+      name: '20 new sample pictures of 1600 × 1600 at once, and an ordinary request meanwhile',
+      async send() {
+        const started = Date.now();
+        const pictures = Array.from({ length: 20 }, (_, i) =>
+          raw({ url: `/sample-images/burst-${i}-${started}.png?w=1600&h=1600` }),
+        );
+        const ordinary = await call('buyer', 'GET', '/api/v5/my/profile');
+        const ms = Date.now() - started;
+        expect(ordinary.status).toBe(200);
+        const replies = await Promise.all(pictures);
+        // Answered between the pictures being drawn, not after all of them.
+        expect(ms).toBeLessThan((Date.now() - started) / 4);
+        return { reply: replies[0], ms, replies };
+      },
+      status: 200,
+      check: bounds.answeredFast(call, (reply) =>
+        expect(bounds.pngSize(reply.rawPayload)).toEqual({ width: 800, height: 800 }),
+      ),
+    },
+    {
+      name: '150 new sample pictures at once: those past 100 waiting are refused',
+      async send() {
+        const started = Date.now();
+        const replies = await Promise.all(
+          Array.from({ length: 150 }, (_, i) =>
+            raw({ url: `/sample-images/wait-${started}.png?w=${i + 1}&h=2` }),
+          ),
+        );
+        return { reply: replies.at(-1), replies, ms: Date.now() - started };
+      },
+      status: 429,
+      check: bounds.answeredFast(call, (reply) => {
+        expect(reply.headers['retry-after']).toBe('1');
+        expect(reply.json().reason).toBe('too many new pictures at once');
+      }),
+    },
+    ...['/privacy', '/contact_us', '/feedback', '/bridge_test', '/foreign_page'].map((url) => ({
+      name: `the page ${url}, framed by the own origin only`,
+      send: () => raw({ url }),
+      status: 200,
+      check: (reply) => {
+        expect(reply.headers['content-security-policy']).toBe(
+          `frame-ancestors 'self' ${server.app.sample.origin()}`,
+        );
+        expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+      },
+    })),
+    ...['/', '/home', '/index.html'].map((url) => ({
+      name: `the web build's page ${url}, framed by the own origin only`,
+      async send() {
+        const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+        fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+        const web = buildServer({ webRoot });
+        try {
+          return await web.inject({ url });
+        } finally {
+          await web.close();
+          fs.rmSync(webRoot, { recursive: true });
+        }
+      },
+      status: 200,
+      check: (reply) => {
+        expect(reply.headers['content-type']).toMatch(/^text\/html/);
+        expect(reply.headers['content-security-policy']).toBe(
+          "frame-ancestors 'self' http://localhost",
+        );
+        expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+      },
+    })),
+    // End of the bounds.
     {
       name: 'a sign-in whose Host names an impostor identity service',
       async send() {
@@ -194,8 +539,8 @@ describe('hostile requests', () => {
     ...[
       ['a price as text', { price: '12.5' }],
       ['a null reply', { message: null }],
-      ['a 5 MB reply title', { title: 't'.repeat(5 * MB) }],
-      ['a 5 MB reply message', { message: 'm'.repeat(5 * MB) }],
+      ['a 500 KB reply title', { title: 't'.repeat(500 * KB) }],
+      ['a 500 KB reply message', { message: 'm'.repeat(500 * KB) }],
     ].map(([label, body]) => ({
       name: label,
       send: async () => call('staff', 'PUT', `/res/inquiries/${await newInquiry()}/`, body),
@@ -234,9 +579,12 @@ describe('hostile requests', () => {
       status: 415,
     },
     {
-      name: 'a 5 MB sign-up nickname',
+      name: 'a 500 KB sign-up nickname',
       send: () =>
-        call(null, 'POST', '/api/oauth/sign-up', { setup_code: 'c', nickname: 'n'.repeat(5 * MB) }),
+        call(null, 'POST', '/api/oauth/sign-up', {
+          setup_code: 'c',
+          nickname: 'n'.repeat(500 * KB),
+        }),
       status: 400,
     },
     ...[

@@ -1,7 +1,7 @@
 'use strict';
 const { buildServer } = require('../server');
 const { sessionToken } = require('./support/signedInServer');
-const { highlight } = require('../lib/textSearch');
+const { highlight, termsOf, TERMS_USED } = require('../lib/textSearch');
 
 const brandBody = (q) => ({ query: { query_string: { query: q } }, kw: q });
 
@@ -104,5 +104,10 @@ describe('text search endpoints', () => {
     ['星小铺', ['x'], '星小铺'],
   ])('highlights %s for %j as %s', (name, terms, expected) => {
     expect(highlight(name, terms)).toBe(expected);
+  });
+
+  it('searches for the first distinct words of a query only', () => {
+    const words = Array.from({ length: 30 }, (_, i) => `w${i}`);
+    expect(termsOf(`W0 w0 ${words.join(' ')}`)).toEqual(words.slice(0, TERMS_USED));
   });
 });
