@@ -3,6 +3,7 @@ const { api, openPhone, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
 const { pressTwiceInOneTask } = require('./support/doublePress');
 const { notShown, shown, shownText } = require('./support/painted');
+const { paintedCount } = require('./support/paintedHelpers');
 const { addressesOf } = require('../sample-backend/lib/orders');
 
 // The main road of buying: cart, checkout with a new address, the order, my orders.
@@ -78,7 +79,8 @@ describe('cart, checkout and orders', () => {
     await page.getByText('添加地址', { exact: true }).click();
     await shown(page.getByText('编辑地址'));
     await page.getByText('保存', { exact: true }).click();
-    await expect(page.getByText('请填写该字段').count()).resolves.toBe(3);
+    await shown(page.getByText('请填写该字段'));
+    expect(await paintedCount(page.getByText('请填写该字段'))).toBe(3);
     await typeInto(page.getByLabel('收件人'), '金小姐');
     await typeInto(page.getByLabel('手机号'), '01012345678');
     await typeInto(page.getByLabel('地址'), '首尔市中区明洞 12');
