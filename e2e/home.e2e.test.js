@@ -50,12 +50,13 @@ describe('home tab', () => {
     await shown(page.getByTestId('notice-ticker'));
     await shown(page.getByText('连衣裙', { exact: true }));
     await shown(page.getByTestId('activity-slot-home'));
-    await scrolledShown(page.getByText('卖场/档口'));
-    await scrolledShown(page.getByText('今日新品'));
     // Three of the five announcements are unread.
     await shown(page.getByTestId('notice-badge').getByText('3'));
     await picturesShown(page, 100);
     await screenshot(page, 'home-top');
+    // The market entry and the new arrivals lie below the fold.
+    await scrolledShown(page.getByText('卖场/档口'));
+    await scrolledShown(page.getByText('今日新品'));
 
     await page.getByTestId('product-card').first().scrollIntoViewIfNeeded();
     await shown(page.getByText('推荐商品'));
