@@ -1,5 +1,6 @@
 'use strict';
 const { openPhone, screenshot, startStack } = require('./harness');
+const { shown } = require('./support/painted');
 
 describe('boot and routing', () => {
   let stack;
@@ -11,7 +12,7 @@ describe('boot and routing', () => {
   it('a product link opens the product page', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(`${stack.base}/products/12`);
-    await page.locator('[data-testid="product-detail-content"]').waitFor();
+    await shown(page.locator('[data-testid="product-detail-content"]'));
     await screenshot(page, 'boot-product-12');
     expect(problems).toEqual([]);
     await context.close();
@@ -20,10 +21,10 @@ describe('boot and routing', () => {
   it('an unknown path opens "not found" under an app bar whose back leads home', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(`${stack.base}/no/such/page`);
-    await page.getByText('not found', { exact: true }).waitFor();
+    await shown(page.getByText('not found', { exact: true }));
     await screenshot(page, 'boot-not-found');
     await page.getByTestId('appbar-back').click();
-    await page.getByTestId('main-shell-bar').waitFor();
+    await shown(page.getByTestId('main-shell-bar'));
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -39,9 +40,9 @@ describe('boot and routing', () => {
     });
     try {
       await page.goto(`${stack.base}${path}`);
-      await page.getByTestId(back).waitFor({ timeout: 15000 });
+      await shown(page.getByTestId(back), { timeout: 15000 });
       await page.getByTestId(back).click();
-      await page.getByTestId(start).waitFor();
+      await shown(page.getByTestId(start));
       expect(problems).toEqual([]);
     } finally {
       stack.app.sample.faults.clear();
@@ -52,8 +53,8 @@ describe('boot and routing', () => {
   it('without a session the app boots into sign-in', async () => {
     const { page, problems, context } = await openPhone(stack);
     await page.goto(stack.base);
-    await page.getByTestId('sign-in-page').waitFor({ timeout: 15000 });
-    await page.getByText('短信验证码登录').waitFor();
+    await shown(page.getByTestId('sign-in-page'), { timeout: 15000 });
+    await shown(page.getByText('短信验证码登录'));
     await screenshot(page, 'boot-signed-out');
     expect(problems).toEqual([]);
     await context.close();

@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { shown } = require('./support/painted');
 
 // A reply body that does not decode (a cut-off JSON text with status 200) is a failure on
 // every screen: the screen takes its failure road and never shows an empty success.
@@ -36,7 +37,7 @@ describe('replies whose body does not decode', () => {
     const sheet = page.getByTestId('add-to-cart-sheet');
     await sheet.getByLabel('increase').nth(0).click();
     await sheet.getByTestId('variant-add-to-cart').click();
-    await page.getByText('加入购物车失败，请稍后再试').waitFor();
+    await shown(page.getByText('加入购物车失败，请稍后再试'));
     await screenshot(page, 'broken-reply-cart-add');
     await expect(page.getByText('已全部加入购物车').count()).resolves.toBe(0);
     expect(cartOf(stack) ?? []).toHaveLength(0);
@@ -55,7 +56,7 @@ describe('replies whose body does not decode', () => {
     });
     await page.goto(`${stack.base}/home`);
     await openTab(page, '购物车');
-    await page.getByTestId('cart-list').getByText(FAILED).waitFor();
+    await shown(page.getByTestId('cart-list').getByText(FAILED));
     await screenshot(page, 'broken-reply-cart-load');
     await expect(page.getByText('空空如也，快去加购吧').count()).resolves.toBe(0);
     expect(problems).toEqual([]);
@@ -72,8 +73,8 @@ describe('replies whose body does not decode', () => {
     await openTab(page, '购物车');
     await checkBox(page, 'cart-check-all').check();
     await page.getByText('结算', { exact: true }).click();
-    await page.getByText(FAILED).waitFor();
-    await page.getByTestId('checkout-loading').waitFor();
+    await shown(page.getByText(FAILED));
+    await shown(page.getByTestId('checkout-loading'));
     await screenshot(page, 'broken-reply-checkout');
     await expect(page.getByText('确认', { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByText('₩ ***').count()).resolves.toBe(0);

@@ -1,6 +1,7 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown } = require('./support/painted');
 
 // A staff user opens the console from my page, finds a buyer and ends one of its sessions.
 
@@ -18,12 +19,12 @@ describe('staff console', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('管理', { exact: true }).click();
     const menu = page.getByTestId('console-menu');
-    await menu.getByText('控制台').waitFor();
+    await shown(menu.getByText('控制台'));
     await screenshot(page, 'console-menu');
 
     await menu.getByText('用户', { exact: true }).click();
     const users = page.getByTestId('user-management');
-    await users.getByTestId('user-row-1004').waitFor();
+    await shown(users.getByTestId('user-row-1004'));
     await users.getByTestId('user-search-toggle').click();
     const field = users.getByPlaceholder('关键字查询');
     await typeInto(field, '明洞');
@@ -33,17 +34,17 @@ describe('staff console', () => {
     await users.getByTestId('user-row-1001').click();
 
     const detail = page.getByTestId('user-detail');
-    await detail.getByText('buyer@example.com').waitFor();
+    await shown(detail.getByText('buyer@example.com'));
     await screenshot(page, 'console-user-detail');
     await detail.getByText('设备与会话').click();
-    await detail.getByTestId('figure-active').getByText('2', { exact: true }).waitFor();
+    await shown(detail.getByTestId('figure-active').getByText('2', { exact: true }));
     await screenshot(page, 'console-user-sessions');
 
     await detail.getByTestId('deactivate-s1001-1').click();
-    await page.getByText('确认停用').waitFor();
+    await shown(page.getByText('确认停用'));
     await screenshot(page, 'console-deactivate-dialog');
     await page.getByTestId('deactivate-confirm').click();
-    await detail.getByTestId('figure-active').getByText('1', { exact: true }).waitFor();
+    await shown(detail.getByTestId('figure-active').getByText('1', { exact: true }));
     await detail.getByTestId('deactivate-s1001-1').waitFor({ state: 'detached' });
     await screenshot(page, 'console-session-ended');
 

@@ -4,6 +4,7 @@ const { fingerDrag } = require('./support/fingerDrag');
 const { typeInto } = require('./support/typing');
 const { samplePhoto } = require('./support/samplePhoto');
 const { hotStoresInOrder } = require('../sample-backend/lib/hotStores');
+const { shown } = require('./support/painted');
 
 // A staff user adds a banner, reorders the hot stores and answers an inquiry; the buyer's
 // screens then follow. A buyer reaches none of it.
@@ -54,23 +55,23 @@ describe('staff console pages', () => {
     );
     const { page, problems, context } = await openConsole(stack, '横幅');
     const list = page.getByTestId('activity-management');
-    await list.getByTestId('activity-8').waitFor();
+    await shown(list.getByTestId('activity-8'));
     await screenshot(page, 'console-banners-my-page');
     await list.getByText('首页', { exact: true }).click();
-    await list.getByTestId('activity-3').waitFor();
+    await shown(list.getByTestId('activity-3'));
     await picturesShown(page);
     await screenshot(page, 'console-banners-home');
 
     await list.getByTestId('activity-delete').click();
-    await page.getByText('确定删除吗？').waitFor();
+    await shown(page.getByText('确定删除吗？'));
     await screenshot(page, 'console-banner-delete-dialog');
     await page.getByTestId('activity-delete-confirm').click();
     await list.getByTestId('activity-3').waitFor({ state: 'detached' });
-    await list.getByTestId('activity-add').waitFor();
+    await shown(list.getByTestId('activity-add'));
 
     await list.getByTestId('activity-add').click();
     const editor = page.getByTestId('activity-editor');
-    await editor.getByText('添加横幅').waitFor();
+    await shown(editor.getByText('添加横幅'));
     const chooser = page.waitForEvent('filechooser');
     await editor.getByText('选择图片').click();
     await (
@@ -87,7 +88,7 @@ describe('staff console pages', () => {
     await screenshot(page, 'console-banner-editor');
     await editor.getByText('保存', { exact: true }).click();
 
-    await list.getByText('春季上新').waitFor();
+    await shown(list.getByText('春季上新'));
     await picturesShown(page);
     await screenshot(page, 'console-banners-added');
     const [added] = stack.state.data.activities.filter((a) => a.location === 'home');
@@ -101,10 +102,9 @@ describe('staff console pages', () => {
     await buyer.page.goto(`${stack.base}/home`);
     const slot = buyer.page.getByTestId('activity-slot-home');
     await slot.scrollIntoViewIfNeeded({ timeout: 20000 });
-    await buyer.page
-      .locator(`[data-testid="activity-slot-home"] img[src*="${added.image}"]`)
-      .first()
-      .waitFor({ state: 'attached' });
+    await shown(
+      buyer.page.locator(`[data-testid="activity-slot-home"] img[src*="${added.image}"]`),
+    );
     await picturesShown(buyer.page);
     await screenshot(buyer.page, 'console-banner-on-buyer-home');
     expect([...problems, ...buyer.problems]).toEqual([]);
@@ -126,7 +126,7 @@ describe('staff console pages', () => {
       )
     ).body;
     expect(results.map((r) => r.sort_weight)).toEqual(results.map((_, i) => i + 1));
-    await rows.nth(9).waitFor();
+    await shown(rows.nth(9));
     const ids = async () =>
       (await rows.evaluateAll((els) => els.map((e) => e.dataset.testid))).map((t) =>
         Number(t.slice('hot-store-'.length)),
@@ -162,7 +162,7 @@ describe('staff console pages', () => {
     await screenshot(page, 'console-hot-stores-moved');
 
     await order.getByText('保存', { exact: true }).click();
-    await page.getByText('已保存').waitFor();
+    await shown(page.getByText('已保存'));
     await screenshot(page, 'console-hot-stores-saved');
     // The stored weights were 1, 2, 3, ... in order: only the rows that moved are written.
     expect(await requestsTo(stack, '/res/stores/5')).toEqual(
@@ -182,11 +182,11 @@ describe('staff console pages', () => {
     await buyer.page.goto(stack.base);
     await buyer.page.getByRole('tab', { name: '网红档口', exact: true }).click();
     const tab = buyer.page.getByTestId('hot-stores-list');
-    await tab.getByTestId(`hot-store-${wanted[0]}`).waitFor();
-    const shown = await tab
+    await shown(tab.getByTestId(`hot-store-${wanted[0]}`));
+    const listed = await tab
       .locator('[data-testid^="hot-store-5"]')
       .evaluateAll((els) => els.map((e) => Number(e.dataset.testid.slice('hot-store-'.length))));
-    expect(shown).toEqual(wanted.slice(0, 10));
+    expect(listed).toEqual(wanted.slice(0, 10));
     await picturesShown(buyer.page, 100);
     await screenshot(buyer.page, 'console-hot-stores-on-buyer-tab');
     expect(buyer.problems).toEqual([]);
@@ -199,7 +199,7 @@ describe('staff console pages', () => {
     const { page, problems, context } = await openConsole(stack, '网红档口排序');
     const order = page.getByTestId('hot-store-order');
     const rows = order.locator('[data-testid^="hot-store-5"]');
-    await rows.nth(3).waitFor();
+    await shown(rows.nth(3));
     // A shorter screen, so the list scrolls and the page could take the finger for panning.
     await page.setViewportSize({ width: 390, height: 520 });
     const ids = () => rows.evaluateAll((els) => els.slice(0, 3).map((e) => e.dataset.testid));
@@ -249,19 +249,19 @@ describe('staff console pages', () => {
     const { page, problems, context } = await openConsole(stack, '回复询价');
     const list = page.getByTestId('inquiry-replies');
     const card = list.getByTestId(`inquiry-${asked.body.id}`);
-    await card.getByText('价格暂未知').waitFor();
+    await shown(card.getByText('价格暂未知'));
     await picturesShown(page);
     await screenshot(page, 'console-inquiries');
     await card.click();
 
     const editor = page.getByTestId('inquiry-reply-editor');
-    await editor.getByText('属性').waitFor();
+    await shown(editor.getByText('属性'));
     await typeInto(editor.getByLabel('价格'), '12.5');
     await typeInto(editor.getByLabel('备注'), '有现货，明天发货');
     await picturesShown(page);
     await screenshot(page, 'console-inquiry-editor');
     await editor.getByText('提交', { exact: true }).click();
-    await list.getByText('暂无数据').waitFor();
+    await shown(list.getByText('暂无数据'));
     await screenshot(page, 'console-inquiries-answered');
     expect(await requestsTo(stack, '/res/inquiries/')).toEqual([
       `GET /res/inquiries/${asked.body.id}/`,
@@ -273,8 +273,8 @@ describe('staff console pages', () => {
     await buyer.page.getByRole('tab', { name: '我的' }).click();
     await buyer.page.getByText('询价', { exact: true }).first().click();
     await buyer.page.getByRole('tab', { name: '已完成' }).click();
-    await buyer.page.getByText('有现货，明天发货').waitFor();
-    await buyer.page.getByText('12.5').waitFor();
+    await shown(buyer.page.getByText('有现货，明天发货'));
+    await shown(buyer.page.getByText('12.5'));
     await picturesShown(buyer.page);
     await screenshot(buyer.page, 'console-inquiry-buyer-done');
     expect([...problems, ...buyer.problems]).toEqual([]);
@@ -303,7 +303,7 @@ describe('staff console pages', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(`${stack.base}/home`);
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByText('询价', { exact: true }).first().waitFor();
+    await shown(page.getByText('询价', { exact: true }));
     expect(await page.getByText('管理', { exact: true }).count()).toBe(0);
     await screenshot(page, 'console-buyer-my-page');
     expect(problems).toEqual([]);

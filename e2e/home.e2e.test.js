@@ -1,5 +1,7 @@
 'use strict';
 const { api, openPhone, screenshot, startStack, picturesShown } = require('./harness');
+const { shown } = require('./support/painted');
+const { scrolledShown, shownTexts } = require('./support/paintedHelpers');
 
 // The home tab's list is the scrolling ancestor of the "推荐商品" header.
 async function scrollHomeToEnd(page) {
@@ -44,23 +46,26 @@ describe('home tab', () => {
   it('shows a verified buyer every section with prices in won', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
-    await page.getByTestId('home-banners').waitFor();
-    await page.getByTestId('notice-ticker').waitFor();
-    await page.getByText('连衣裙', { exact: true }).waitFor();
-    await page.getByTestId('activity-slot-home').waitFor();
-    await page.getByText('卖场/档口').waitFor();
-    await page.getByText('今日新品').waitFor();
+    await shown(page.getByTestId('home-banners'));
+    await shown(page.getByTestId('notice-ticker'));
+    await shown(page.getByText('连衣裙', { exact: true }));
+    await shown(page.getByTestId('activity-slot-home'));
     // Three of the five announcements are unread.
-    await page.getByTestId('notice-badge').getByText('3').waitFor();
+    await shown(page.getByTestId('notice-badge').getByText('3'));
     await picturesShown(page, 100);
     await screenshot(page, 'home-top');
+    // The market entry and the new arrivals lie below the fold.
+    await scrolledShown(page.getByText('卖场/档口'));
+    await scrolledShown(page.getByText('今日新品'));
 
     await page.getByTestId('product-card').first().scrollIntoViewIfNeeded();
-    await page.getByText('推荐商品').waitFor();
-    const prices = await page.getByTestId('product-card').allInnerTexts();
+    await shown(page.getByText('推荐商品'));
+    const prices = await shownTexts(page.getByTestId('product-card'));
     expect(prices.length).toBeGreaterThan(3);
     expect(prices.some((t) => /₩ \d+/.test(t))).toBe(true);
-    expect(prices.join('\n')).not.toContain('***');
+    expect((await page.getByTestId('product-card').allInnerTexts()).join('\n')).not.toContain(
+      '***',
+    );
     await picturesShown(page, 100);
     await screenshot(page, 'home-recommended');
 
@@ -102,8 +107,8 @@ describe('home tab', () => {
     await button.click();
     await until(async () => (await recommendPages(stack)).includes(6));
     expect(await recommendPages(stack)).toEqual([1, 2, 3, 4, 5, 6]);
-    await page.getByTestId('product-card').first().waitFor();
-    await page.getByText('推荐商品').waitFor();
+    await shown(page.getByTestId('product-card'));
+    await shown(page.getByText('推荐商品'));
     expect(await page.getByText('换一批', { exact: true }).count()).toBe(0);
     expect(await recommendPages(stack)).toEqual([1, 2, 3, 4, 5, 6]);
     await picturesShown(page, 100);
@@ -116,8 +121,8 @@ describe('home tab', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
     await page.goto(stack.base);
     await page.getByText('卖场/档口').click();
-    await page.getByText('需要认证账户').waitFor();
-    await page.getByText('联系客服认证').waitFor();
+    await shown(page.getByText('需要认证账户'));
+    await shown(page.getByText('联系客服认证'));
     await screenshot(page, 'home-verification-sheet');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('需要认证账户').waitFor({ state: 'detached' });

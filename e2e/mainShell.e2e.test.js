@@ -1,10 +1,11 @@
 'use strict';
 const { openPhone, screenshot, startStack } = require('./harness');
+const { shown } = require('./support/painted');
 
 async function openShell(stack) {
   const phone = await openPhone(stack, { username: 'buyer' });
   await phone.page.goto(stack.base);
-  await phone.page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 15000 });
+  await shown(phone.page.getByRole('tab', { name: '首页', exact: true }), { timeout: 15000 });
   return phone;
 }
 
@@ -31,7 +32,7 @@ describe('main shell', () => {
     const button = page.getByTestId('picture-search-button');
     expect(await livePages(page)).toEqual(['home']);
     await page.getByRole('tab', { name: '视频', exact: true }).click();
-    await page.getByTestId('shell-tab-video').waitFor();
+    await shown(page.getByTestId('shell-tab-video'));
     expect(await livePages(page)).toEqual(['video']);
     expect(await button.count()).toBe(0);
     expect(await barColor(page)).toBe('rgb(4, 4, 4)');
@@ -43,7 +44,7 @@ describe('main shell', () => {
       ['我的', 'my'],
     ]) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
-      await page.getByTestId(`shell-tab-${name}`).waitFor();
+      await shown(page.getByTestId(`shell-tab-${name}`));
       expect(await livePages(page)).toEqual([name]);
       expect(await button.count()).toBe(1);
       expect(await barColor(page)).toBe('rgb(255, 255, 255)');

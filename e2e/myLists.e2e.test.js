@@ -1,6 +1,8 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown } = require('./support/painted');
+const { paintedCount } = require('./support/paintedHelpers');
 
 // Favourites with a new jar and a move, the two histories and the inquiries, from my page.
 
@@ -40,27 +42,27 @@ describe('my lists', () => {
 
     await page.getByText('收藏商品').first().click();
     const rows = page.locator('[data-testid^="favorite-"]');
-    await rows.first().waitFor();
-    expect(await rows.count()).toBe(3);
+    await shown(rows);
+    expect(await paintedCount(rows)).toBe(3);
     await screenshot(page, 'mylists-favorites');
 
     await page.getByText('新建收藏夹').click();
     await typeInto(page.getByPlaceholder('名称'), '春装');
     await page.getByText('确定', { exact: true }).click();
     const chip = page.locator('[data-testid^="jar-chip-"]').filter({ hasText: '春装' });
-    await chip.waitFor();
+    await shown(chip);
 
     // The newest favourite (product 7) goes into the jar.
     const first = rows.first();
     await swipeOpen(page, first);
     await first.getByText('移动', { exact: true }).click();
-    await page.getByText('选择目标').waitFor();
+    await shown(page.getByText('选择目标'));
     await screenshot(page, 'mylists-move-sheet');
     await page.getByText('春装', { exact: true }).last().click();
     await page.getByText('选择目标').waitFor({ state: 'detached' });
 
     await chip.click();
-    await page.getByTestId('delete-jar').waitFor();
+    await shown(page.getByTestId('delete-jar'));
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="favorite-"]').length === 1,
     );
@@ -68,20 +70,20 @@ describe('my lists', () => {
     await goBack(page);
 
     await page.getByText('浏览历史', { exact: true }).click();
-    await page.getByText('2026-12-30').first().waitFor();
+    await shown(page.getByText('2026-12-30'));
     await screenshot(page, 'mylists-browse-history');
     await goBack(page);
 
     await page.getByText('店铺浏览历史', { exact: true }).click();
-    await page.getByText('2026-12-30').first().waitFor();
+    await shown(page.getByText('2026-12-30'));
     await screenshot(page, 'mylists-store-history');
     await goBack(page);
 
     await page.getByText('询价', { exact: true }).first().click();
-    await page.getByText('提交时间 2026-12-30 03:30').waitFor();
+    await shown(page.getByText('提交时间 2026-12-30 03:30'));
     await screenshot(page, 'mylists-inquiries-pending');
     await page.getByRole('tab', { name: '已完成' }).click();
-    await page.getByText('有现货').waitFor();
+    await shown(page.getByText('有现货'));
     await screenshot(page, 'mylists-inquiries-done');
     // A swipe to the right goes back to the waiting tab, which loads again.
     const asked = () =>
@@ -91,7 +93,7 @@ describe('my lists', () => {
     await page.mouse.down();
     for (let x = 80; x <= 340; x += 20) await page.mouse.move(x, 500);
     await page.mouse.up();
-    await page.getByText('提交时间 2026-12-30 03:30').waitFor();
+    await shown(page.getByText('提交时间 2026-12-30 03:30'));
     await page.waitForFunction(() =>
       document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('等待中'),
     );

@@ -1,5 +1,7 @@
 'use strict';
 const { openPhone, screenshot, startStack } = require('./harness');
+const { shown } = require('./support/painted');
+const { scrolledShown, shownUnder } = require('./support/paintedHelpers');
 
 const BUYER = 1001;
 
@@ -18,7 +20,7 @@ describe('product page', () => {
   async function openProduct(username, id) {
     const phone = await openPhone(stack, { username });
     await phone.page.goto(`${stack.base}/products/${id}`);
-    await testId(phone.page, 'product-detail-content').waitFor();
+    await shown(testId(phone.page, 'product-detail-content'));
     return phone;
   }
 
@@ -51,18 +53,19 @@ describe('product page', () => {
     const { card, p } = await homeCard(page, fitsJourney);
     await card.click({ position: { x: 20, y: 20 } });
     const detail = testId(page, 'product-detail');
-    await testId(detail, 'product-detail-content').waitFor();
-    await detail.getByText(p.title, { exact: true }).waitFor();
-    await detail.getByText(`₩ ${p.price}`, { exact: true }).waitFor();
-    await detail.getByText(p.colors.join(' / '), { exact: true }).waitFor();
-    await detail.getByText(p.sizes.join(' / '), { exact: true }).waitFor();
+    await shown(testId(detail, 'product-detail-content'));
+    await shown(detail.getByText(p.title, { exact: true }));
+    await shown(detail.getByText(`₩ ${p.price}`, { exact: true }));
     expect(await detail.locator(`img[src*="/x/fast-images/product-${p.id}-0.png"]`).count()).toBe(
       1,
     );
     expect(await testId(page, 'thumb-strip').locator('img').count()).toBe(p.images.length);
-    await testId(page, 'bottom-bar').waitFor();
+    await shown(testId(page, 'bottom-bar'));
     expect(await testId(page, 'bottom-bar').getByText('询价').count()).toBe(0);
     await screenshot(page, 'product-detail-buyer');
+    // The colours and sizes lie below the pictures.
+    await scrolledShown(detail.getByText(p.colors.join(' / '), { exact: true }));
+    await scrolledShown(detail.getByText(p.sizes.join(' / '), { exact: true }));
     await testId(page, 'product-detail-content').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await screenshot(page, 'product-detail-facts');
     await testId(page, 'product-detail-content').evaluate((el) => (el.scrollTop = 0));
@@ -70,9 +73,13 @@ describe('product page', () => {
     // The third thumbnail turns the carousel; the third picture opens the viewer there.
     await testId(page, 'thumb-2').click();
     await testId(page, 'carousel-picture-2').click();
-    await testId(page, 'image-viewer').waitFor();
-    expect(await testId(page, 'image-viewer-index').textContent()).toBe(`3 / ${p.images.length}`);
-    await page.locator(`img[src*="/x/images/product-${p.id}-2.png"]`).first().waitFor();
+    await shown(testId(page, 'image-viewer'));
+    await shown(testId(page, 'image-viewer-index').filter({ hasText: `3 / ${p.images.length}` }));
+    // The viewer lays a clear layer for its gestures over the picture.
+    await shownUnder(
+      page.locator(`img[src*="/x/images/product-${p.id}-2.png"]`),
+      testId(page, 'image-viewer'),
+    );
     await screenshot(page, 'product-image-viewer');
     // A double tap zooms the picture in past the screen's width.
     await page.mouse.dblclick(195, 450);
@@ -87,14 +94,14 @@ describe('product page', () => {
 
     await testId(page, 'bottom-bar').getByText('加入购物车').click();
     const sheet = testId(page, 'add-to-cart-sheet');
-    await sheet.waitFor();
+    await shown(sheet);
     const increase = sheet.getByLabel('increase');
     await increase.nth(1).click();
     await increase.nth(2).click();
     await increase.nth(2).click();
     await screenshot(page, 'product-variant-sheet');
     await testId(sheet, 'variant-add-to-cart').click();
-    await page.getByText('已全部加入购物车').waitFor();
+    await shown(page.getByText('已全部加入购物车'));
     const lines = cartOf(BUYER).map(({ product_id, color, size, num }) => ({
       product_id,
       color,
@@ -121,7 +128,7 @@ describe('product page', () => {
     const { card, p } = await homeCard(page, (x) => x.colors.length >= 2);
     await card.getByLabel('cart').click();
     const sheet = testId(page, 'purchase-sheet');
-    await testId(sheet, 'variant-selector').waitFor();
+    await shown(testId(sheet, 'variant-selector'));
     expect(await sheet.locator(`img[src*="/x/images/product-${p.id}-"]`).count()).toBe(
       p.images.length,
     );
@@ -130,7 +137,7 @@ describe('product page', () => {
     await increase.nth(p.sizes.length).click();
     await screenshot(page, 'product-purchase-sheet');
     await testId(sheet, 'variant-add-to-cart').click();
-    await page.getByText('已全部加入购物车').waitFor();
+    await shown(page.getByText('已全部加入购物车'));
     expect(
       cartOf(BUYER)
         .map((l) => `${l.product_id}:${l.color}:${l.size}:${l.num}`)
@@ -150,7 +157,7 @@ describe('product page', () => {
     const names = [];
     page.on('download', (d) => names.push(d.suggestedFilename()));
     await page.getByText('下载全部图片').click();
-    await page.getByText('已保存到相册').waitFor();
+    await shown(page.getByText('已保存到相册'));
     expect(names).toEqual(p.images.map((_, i) => `12-${i + 1}.png`));
     expect(problems).toEqual([]);
     await context.close();
@@ -160,11 +167,11 @@ describe('product page', () => {
     const { page, problems, context } = await openProduct('buyer', 17);
     expect(product(17).price).toBe(0);
     const bar = testId(page, 'bottom-bar');
-    await bar.waitFor();
-    await page.getByText('询价', { exact: true }).first().waitFor();
+    await shown(bar);
+    await shown(page.getByText('询价', { exact: true }));
     await screenshot(page, 'product-detail-on-request');
     await bar.getByText('询价').click();
-    await page.getByText('完成', { exact: true }).waitFor();
+    await shown(page.getByText('完成', { exact: true }));
     expect(stack.state.bag({ id: BUYER }).inquiries).toHaveLength(1);
     expect(stack.state.bag({ id: BUYER }).inquiries[0].product_id).toBe(17);
     expect(problems).toEqual([]);
@@ -174,7 +181,7 @@ describe('product page', () => {
   it('hides the price from an unverified buyer and leads to verification', async () => {
     const { page, problems, context } = await openProduct('newbuyer', 12);
     await page.getByText('₩ ***', { exact: true }).first().click();
-    await page.getByText('需要认证账户').waitFor();
+    await shown(page.getByText('需要认证账户'));
     await screenshot(page, 'product-detail-unverified');
     expect(problems).toEqual([]);
     await context.close();
@@ -184,10 +191,10 @@ describe('product page', () => {
     const { page, problems, context } = await openProduct('staff', 12);
     await testId(page, 'staff-more').click();
     await page.getByText('删除商品').click();
-    await page.getByText('确定要删除该商品吗？').waitFor();
+    await shown(page.getByText('确定要删除该商品吗？'));
     await screenshot(page, 'product-detail-staff-delete');
     await page.getByText('删除', { exact: true }).click();
-    await page.getByText('删除操作已提交').waitFor();
+    await shown(page.getByText('删除操作已提交'));
     expect(product(12)).toBeUndefined();
     expect(problems).toEqual([]);
     await context.close();
@@ -195,14 +202,14 @@ describe('product page', () => {
 
   it('shows no staff button to a buyer', async () => {
     const { page, context } = await openProduct('buyer', 12);
-    await testId(page, 'bottom-bar').waitFor();
+    await shown(testId(page, 'bottom-bar'));
     expect(await testId(page, 'staff-more').count()).toBe(0);
     await context.close();
   });
 
   it('plays a product video in place of the pictures and pauses it behind another page', async () => {
     const { page, problems, context } = await openProduct('buyer', 9);
-    await testId(page, 'video-toggle').waitFor();
+    await shown(testId(page, 'video-toggle'));
     await page.waitForFunction(() => {
       const v = document.querySelector('video');
       return v && !v.paused && v.currentTime > 0.3;

@@ -1,6 +1,7 @@
 'use strict';
 const { api, openPhone, screenshot, startStack, picturesShown } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown } = require('./support/painted');
 
 /** Scrolls the grid so that `rows` rows of cells lie below the screen; answers the row height. */
 async function scrollListToRowsFromEnd(page, rows) {
@@ -50,13 +51,13 @@ describe('product lists and the filter panel', () => {
     await page.getByLabel('从全部商品中筛选').click();
     const panel = page.getByTestId('product-filter-panel');
     await panel.getByText('东大门广场', { exact: true }).click();
-    await panel.getByText('连衣裙', { exact: true }).waitFor();
+    await shown(panel.getByText('连衣裙', { exact: true }));
     await screenshot(page, 'product-filter-panel');
     await panel.getByText('应用', { exact: true }).click();
 
-    await page.getByText('浏览商品', { exact: true }).waitFor();
+    await shown(page.getByText('浏览商品', { exact: true }));
     const list = page.getByTestId('product-list');
-    await list.getByTestId('product-tile').first().waitFor();
+    await shown(list.getByTestId('product-tile'));
     await picturesShown(page);
     await screenshot(page, 'product-list-market');
     const tiles = await list.getByTestId('product-tile').allInnerTexts();
@@ -90,9 +91,9 @@ describe('product lists and the filter panel', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
     await page.getByText('查看全部', { exact: true }).click();
-    await page.getByText('今日新品', { exact: true }).last().waitFor();
+    await shown(page.getByText('今日新品', { exact: true }).last());
     const list = page.getByTestId('product-list');
-    await list.getByTestId('product-tile').first().waitFor();
+    await shown(list.getByTestId('product-tile'));
 
     // Closing the panel without "应用" asks nothing.
     const before = (await productQueries(stack)).length;
@@ -109,7 +110,7 @@ describe('product lists and the filter panel', () => {
     await page.getByLabel('date').fill('2026-12-30');
     await screenshot(page, 'product-filter-date');
     await page.getByText('确定', { exact: true }).click();
-    await panel.getByText('2026-12-30', { exact: true }).waitFor();
+    await shown(panel.getByText('2026-12-30', { exact: true }));
     await screenshot(page, 'product-filter-chosen');
     expect((await productQueries(stack)).length).toBe(before);
     await panel.getByText('应用', { exact: true }).click();
@@ -138,14 +139,14 @@ describe('product lists and the filter panel', () => {
     await page.goto(stack.base);
     await page.getByRole('tab', { name: '一线新品' }).click();
     const tab = page.getByTestId('first-line-new-tab');
-    await tab.getByText('/  2026-12-30  /', { exact: true }).waitFor();
+    await shown(tab.getByText('/  2026-12-30  /', { exact: true }));
     await picturesShown(page);
     await screenshot(page, 'first-line-tab');
     expect(await productQueries(stack)).toContainEqual({ source: 4, size: 30, page: 1 });
 
     await tab.getByText('筛选', { exact: true }).click();
     const panel = page.getByTestId('product-filter-panel');
-    await panel.getByText('上架日期', { exact: true }).waitFor();
+    await shown(panel.getByText('上架日期', { exact: true }));
     for (const title of ['分类', '价格区间', '产地'])
       expect(await panel.getByText(title, { exact: true }).count()).toBe(0);
     await panel.getByText('南大门商城', { exact: true }).click();

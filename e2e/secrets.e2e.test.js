@@ -4,6 +4,7 @@ const { api, openPhone, picturesShown, screenshot, startStack } = require('./har
 const { typeInto } = require('./support/typing');
 const { addressesOf } = require('../sample-backend/lib/orders');
 const { samplePhoto } = require('./support/samplePhoto');
+const { shown } = require('./support/painted');
 
 // One buyer's whole day, watched from every side: the app's console, the server's log, the
 // request journal, every storage write and every request the browser sends. The password,
@@ -148,7 +149,7 @@ function leaksOf(witness, base) {
 }
 
 async function expectMainShell(page) {
-  await page.getByTestId('main-shell-bar').locator('[role="tab"]').nth(3).waitFor({
+  await shown(page.getByTestId('main-shell-bar').locator('[role="tab"]').nth(3), {
     timeout: 15000,
   });
 }
@@ -167,15 +168,15 @@ async function signInWithPassword(page) {
 
 async function signInBySms(stack, page) {
   await page.getByText('短信验证码登录').click();
-  await page.getByText('验证您的手机号').waitFor();
+  await shown(page.getByText('验证您的手机号'));
   await page.getByTestId('challenge-phone').click();
   await page.keyboard.type(PHONE_NUMBER);
   await page.getByText('继续').click();
-  await page.getByText('验证码已发送，请输入验证码').waitFor();
+  await shown(page.getByText('验证码已发送，请输入验证码'));
   const pin = page.getByTestId('pin-input');
   // A wrong code first: the failure's log lines are watched too.
   await typeInto(pin, '000000');
-  await page.getByText('验证码错误').waitFor();
+  await shown(page.getByText('验证码错误'));
   await typeInto(pin, '');
   await pin.pressSequentially((await api(stack, 'GET', '/__test/one-time-code')).body.code);
   await expectMainShell(page);
@@ -185,25 +186,25 @@ async function signOut(page) {
   await openTab(page, '我的');
   await page.getByTestId('profile-header').click();
   await page.getByText('退出当前账户', { exact: true }).click();
-  await page.getByText('确定要退出登录吗？', { exact: true }).waitFor();
+  await shown(page.getByText('确定要退出登录吗？', { exact: true }));
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+  await shown(page.getByText('短信验证码登录'), { timeout: 15000 });
 }
 
 async function browseAndAddToCart(page) {
   await page.getByTestId('product-card').first().click({ timeout: 15000 });
-  await page.getByTestId('product-detail').waitFor();
+  await shown(page.getByTestId('product-detail'));
   await page.getByTestId('bottom-bar').getByText('加入购物车').click();
   const sheet = page.getByTestId('add-to-cart-sheet');
   await sheet.getByLabel('increase').first().click();
   await sheet.getByTestId('variant-add-to-cart').click();
-  await page.getByText('已全部加入购物车').waitFor();
+  await shown(page.getByText('已全部加入购物车'));
 }
 
 async function searchByPicture(page) {
   await page.getByTestId('picture-search-button').click({ timeout: 15000 });
-  await page.getByTestId('camera-emulated-picture').waitFor();
-  await page.getByText('没有可用的摄像头').waitFor();
+  await shown(page.getByTestId('camera-emulated-picture'));
+  await shown(page.getByText('没有可用的摄像头'));
   const chooser = page.waitForEvent('filechooser');
   const searched = page.waitForResponse(
     (r) => /\/api\/imagesearch\.v[34]\/search$/.test(new URL(r.url()).pathname),
@@ -218,10 +219,10 @@ async function searchByPicture(page) {
     buffer: samplePhoto({ width: 600, height: 800 }),
   });
   const reply = await (await searched).json();
-  await page.getByTestId('region-preview').first().waitFor();
-  // The home tab under the results page lists products too: look at the shown ones only.
+  await shown(page.getByTestId('region-preview'));
+  // The home tab under the results page lists products too: one of them painted is enough.
   const first = reply.products[0].title;
-  await page.getByText(first, { exact: true }).filter({ visible: true }).first().waitFor();
+  await shown(page.getByText(first, { exact: true }));
 }
 
 async function placeOrder(page) {
@@ -233,9 +234,9 @@ async function placeOrder(page) {
   await page.getByText('结算', { exact: true }).click();
   await page.getByText('更改', { exact: true }).click();
   await page.getByText('崔女士').click();
-  await page.getByText('01055556666').waitFor();
+  await shown(page.getByText('01055556666'));
   await page.getByText('确认', { exact: true }).click();
-  await page.getByText(ORDER_ID).first().waitFor();
+  await shown(page.getByText(ORDER_ID));
 }
 
 /** My page's contact entry: the operator's own page, which is handed the token. */
@@ -243,7 +244,7 @@ async function openContactPage(page) {
   await openTab(page, '我的');
   await page.getByText('联系我们', { exact: true }).click();
   const frame = await frameWith(page, '/contact_us');
-  await frame.getByText('令牌: 已收到').waitFor();
+  await shown(frame.getByText('令牌: 已收到'));
   return frame;
 }
 
@@ -289,7 +290,7 @@ describe('secrets', () => {
     await watchStorage(context, witness);
     watchPage(page, witness);
     await page.goto(stack.base);
-    await page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+    await shown(page.getByText('短信验证码登录'), { timeout: 15000 });
 
     await signInWithPassword(page);
     const passwordToken = await storedToken(page);

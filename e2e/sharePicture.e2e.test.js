@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const { PNG } = require('pngjs');
 const { openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown } = require('./support/painted');
+const { scrolledShown } = require('./support/paintedHelpers');
 
 describe('share picture', () => {
   let stack;
@@ -22,7 +24,7 @@ describe('share picture', () => {
     ]);
     expect(download.suggestedFilename()).toMatch(/\.png$/);
     const png = PNG.sync.read(fs.readFileSync(await download.path()));
-    await page.getByText('已保存到相册').waitFor();
+    await shown(page.getByText('已保存到相册'));
     return png;
   }
 
@@ -42,13 +44,14 @@ describe('share picture', () => {
     await page.goto(`${stack.base}/products/${product.id}`);
     await page.getByText('生成分享图片', { exact: true }).click({ timeout: 20000 });
     const picture = testId(page, 'share-picture');
-    await picture.waitFor();
+    await shown(picture);
     await typeInto(page.getByPlaceholder('自定义文字'), '春季新款到店');
-    await picture.getByText('春季新款到店', { exact: true }).waitFor();
-    await picture.getByText(`货号：${product.id}`, { exact: true }).waitFor();
-    await picture.getByText(`颜色：${product.colors.join('/')}`, { exact: true }).waitFor();
-    await picture.getByText(`尺寸：${product.sizes.join('/')}`, { exact: true }).waitFor();
-    await picture.getByText('Quelmora在线', { exact: true }).waitFor();
+    await shown(picture.getByText('春季新款到店', { exact: true }));
+    await shown(picture.getByText(`货号：${product.id}`, { exact: true }));
+    await shown(picture.getByText(`颜色：${product.colors.join('/')}`, { exact: true }));
+    await shown(picture.getByText(`尺寸：${product.sizes.join('/')}`, { exact: true }));
+    // The logo line ends the long picture, below the screen's fold.
+    await scrolledShown(picture.getByText('Quelmora在线', { exact: true }));
     await picturesShown(page);
     await screenshot(page, 'share-picture-long');
 
@@ -63,10 +66,10 @@ describe('share picture', () => {
     fs.writeFileSync(`${__dirname}/artifacts/share-picture-long-saved.png`, PNG.sync.write(long));
 
     await page.getByText('宫格图', { exact: true }).click();
-    await testId(page, 'share-grid').waitFor();
+    await shown(testId(page, 'share-grid'));
     await picturesShown(page);
     // The custom text stays with the new layout.
-    await picture.getByText('春季新款到店', { exact: true }).waitFor();
+    await shown(picture.getByText('春季新款到店', { exact: true }));
     await screenshot(page, 'share-picture-grid');
     const gridHeight = await heightOf();
     expect(gridHeight).toBeLessThan(longHeight);

@@ -1,5 +1,6 @@
 'use strict';
 const { openPhone, screenshot, startStack } = require('./harness');
+const { isShown, notShown, paintStates, shown } = require('./support/painted');
 
 // Sheets over sheets, and a page pushed from a sheet: the page covers every sheet, and coming
 // back shows the sheets again in their order.
@@ -13,14 +14,6 @@ describe('sheets', () => {
 
   const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-  /** Whether the element's box lies on the screen and is the top-most thing at its centre. */
-  const onTop = (locator) =>
-    locator.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return r.width > 0 && r.height > 0 && hit != null && el.contains(hit);
-    });
-
   it('an unverified buyer reaches the contact page from the purchase sheet and comes back to both sheets', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
     await page.goto(stack.base);
@@ -30,25 +23,28 @@ describe('sheets', () => {
     const purchase = testId(page, 'purchase-sheet');
     await purchase.getByText('₩ ***', { exact: true }).first().click();
     const verification = testId(page, 'verification-required');
-    await verification.getByText('需要认证账户').waitFor();
+    await shown(verification.getByText('需要认证账户'));
     await screenshot(page, 'sheets-verification-over-purchase');
 
     await verification.getByText('联系客服认证').click();
     const contact = page.locator('iframe[src*="/contact_us"]');
-    await contact.waitFor();
-    await page.frameLocator('iframe[src*="/contact_us"]').getByText('应用:').waitFor();
+    await shown(contact);
+    await shown(page.frameLocator('iframe[src*="/contact_us"]').getByText('应用:'));
     // The whole contact page shows: no sheet is drawn over it, and its back arrow is reachable.
-    await purchase.waitFor({ state: 'hidden' });
-    await verification.waitFor({ state: 'hidden' });
+    await notShown(purchase);
+    await notShown(verification);
     const back = testId(page, 'appbar-back').last();
-    expect(await onTop(back)).toBe(true);
-    expect(await onTop(contact)).toBe(true);
+    expect(await isShown(back)).toBe(true);
+    expect(await isShown(contact)).toBe(true);
     await screenshot(page, 'sheets-contact-page-above');
 
     await back.click();
-    await verification.getByText('需要认证账户').waitFor();
-    await purchase.waitFor();
-    expect(await onTop(verification.getByText('联系客服认证'))).toBe(true);
+    await shown(verification.getByText('需要认证账户'));
+    // The purchase sheet is drawn again, dimmed under the verification sheet's backdrop.
+    expect(await paintStates(purchase)).toEqual([
+      expect.stringMatching(/^covered at .* by div "sheet-backdrop"$/),
+    ]);
+    expect(await isShown(verification.getByText('联系客服认证'))).toBe(true);
     expect(await contact.count()).toBe(0);
     await screenshot(page, 'sheets-back-to-verification');
 
@@ -57,7 +53,7 @@ describe('sheets', () => {
       .last()
       .click({ position: { x: 20, y: 20 } });
     await verification.waitFor({ state: 'detached' });
-    await purchase.waitFor();
+    await shown(purchase);
     expect(problems).toEqual([]);
     await context.close();
   });

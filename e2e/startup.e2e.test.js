@@ -1,5 +1,6 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
+const { shown } = require('./support/painted');
 
 // The app logs "[route] <name>" each time the top page changes.
 function watchRoutes(page) {
@@ -35,9 +36,9 @@ describe('launch screen and start-up', () => {
     const { page, problems, context } = await openPhone(stack);
     const nav = watchRoutes(page);
     await page.goto(stack.base);
-    await page.getByText('Quelmora在线', { exact: true }).waitFor();
-    await page.getByText('人人必备的Quelmora应用，搜图选款查价格').waitFor();
-    await page.getByText('1.0.0', { exact: true }).waitFor();
+    await shown(page.getByText('Quelmora在线', { exact: true }));
+    await shown(page.getByText('人人必备的Quelmora应用，搜图选款查价格'));
+    await shown(page.getByText('1.0.0', { exact: true }));
     await screenshot(page, 'startup-launch-screen');
     await nav.reached('/login');
     expect(nav.routes).toEqual(['/', '/login']);
@@ -59,15 +60,15 @@ describe('launch screen and start-up', () => {
     await page.goto(stack.base);
     await nav.reached('/home');
     const tabs = page.getByTestId('main-shell-bar').getByRole('tab');
-    await tabs.first().waitFor();
+    await shown(tabs);
     expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
       '首页',
       '视频',
       '购物车',
       '我的',
     ]);
-    await page.getByTestId('picture-search-button').waitFor();
-    await page.getByTestId('shell-tab-home').waitFor();
+    await shown(page.getByTestId('picture-search-button'));
+    await shown(page.getByTestId('shell-tab-home'));
     await page.waitForTimeout(300); // icon font and picture
     await screenshot(page, 'shell-home');
     expect(nav.routes).toEqual(['/', '/home']);
@@ -83,7 +84,7 @@ describe('launch screen and start-up', () => {
     });
     const nav = watchRoutes(page);
     await page.goto(stack.base);
-    await page.getByText('登陆过期，请重新登陆', { exact: true }).waitFor();
+    await shown(page.getByText('登陆过期，请重新登陆', { exact: true }));
     await screenshot(page, 'startup-session-expired');
     await nav.reached('/login');
     const stored = await page.evaluate(() => localStorage.getItem('secure:auth.accessToken'));
@@ -100,8 +101,8 @@ describe('launch screen and start-up', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     const nav = watchRoutes(page);
     await page.goto(stack.base);
-    await page.getByText('有新版本发布了', { exact: true }).waitFor();
-    await page.getByText('新版本: 1.4.0', { exact: true }).waitFor();
+    await shown(page.getByText('有新版本发布了', { exact: true }));
+    await shown(page.getByText('新版本: 1.4.0', { exact: true }));
     await screenshot(page, 'startup-update-sheet');
     expect(nav.routes).toEqual(['/']);
     await page.getByText('取消', { exact: true }).click();
@@ -120,7 +121,7 @@ describe('launch screen and start-up', () => {
     const lines = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(stack.base);
-    await page.getByText('当前版本已无法使用', { exact: false }).waitFor();
+    await shown(page.getByText('当前版本已无法使用', { exact: false }));
     const sheetShown = Date.now();
     expect(await page.getByText('取消', { exact: true }).count()).toBe(0);
     const refused = page.waitForEvent('console', (m) =>
@@ -130,7 +131,7 @@ describe('launch screen and start-up', () => {
     await refused;
     // Start-up would go on one second after the update check: look well after that.
     await page.waitForTimeout(Math.max(0, sheetShown + 2000 - Date.now()));
-    await page.getByText('有新版本发布了', { exact: true }).waitFor();
+    await shown(page.getByText('有新版本发布了', { exact: true }));
     expect(nav.routes).toEqual(['/']);
     // Start-up waits under the sheet: it never went on to the launch link.
     expect(lines.filter((l) => l.startsWith('check launch uri'))).toEqual([]);

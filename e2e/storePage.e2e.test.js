@@ -3,25 +3,32 @@ const { api, openPhone, picturesShown, screenshot, startStack } = require('./har
 const { samplePicture } = require('../sample-backend/lib/images');
 const { SYNC_MESSAGE } = require('../sample-backend/routes/stores');
 const { fingerDrag } = require('./support/fingerDrag');
+const { shown, whyNotPainted } = require('./support/painted');
 
-// Toasts last 2 s, shorter than a busy machine may take to look: every toast text shown is
-// kept in the page as it appears.
-function recordToasts() {
+// Toasts last 2 s, shorter than a busy machine may take to look: the page itself looks at every
+// frame and keeps each toast text once it is painted.
+function recordToasts(paintCheck) {
+  if (window !== window.top) return;
+  const whyNotPainted = new Function(`return (${paintCheck})`)();
   window.__toasts = [];
-  new MutationObserver(() => {
+  const look = () => {
     const toast = document.querySelector('[data-testid="toast"]');
-    // The last line is the text; an icon may come before it.
-    const text = toast && toast.innerText.trim().split('\n').pop().trim();
-    if (text && window.__toasts[window.__toasts.length - 1] !== text) window.__toasts.push(text);
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    if (toast && whyNotPainted(toast) === '') {
+      // The last line is the text; an icon may come before it.
+      const text = toast.innerText.trim().split('\n').pop().trim();
+      if (text && window.__toasts[window.__toasts.length - 1] !== text) window.__toasts.push(text);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 const toastsShown = (page) => page.evaluate(() => window.__toasts);
 
 async function openStore(stack, username, id) {
   const phone = await openPhone(stack, { username });
-  await phone.page.addInitScript(recordToasts);
+  await phone.page.addInitScript(recordToasts, whyNotPainted.toString());
   await phone.page.goto(`${stack.base}/stores/${id}`);
-  await phone.page.getByTestId(`store-page-${id}`).waitFor({ timeout: 15000 });
+  await shown(phone.page.getByTestId(`store-page-${id}`), { timeout: 15000 });
   return phone;
 }
 
@@ -81,18 +88,18 @@ describe('store page', () => {
 
     const mark = stack.state.lastRequests.length;
     await follow.click();
-    await page.getByTestId('watch-edit-page').waitFor();
-    expect(await follow.innerText()).toContain('已关注');
+    await shown(page.getByTestId('watch-edit-page'));
     await screenshot(page, 'store-buyer-followed');
     await page.getByTestId('watch-edit-page').getByTestId('sheet-close').click();
     await page.getByTestId('watch-edit-page').waitFor({ state: 'detached' });
+    await shown(follow.getByText('已关注'));
 
     await follow.click();
     await page.waitForFunction(() => window.__toasts.includes('已取消关注'));
     expect(await follow.innerText()).not.toContain('已关注');
 
     await page.getByTestId('store-sync').click();
-    await page.getByText('刷新店铺商品', { exact: true }).waitFor();
+    await shown(page.getByText('刷新店铺商品', { exact: true }));
     await page.getByText('确定', { exact: true }).click();
     await page.waitForFunction((t) => window.__toasts.includes(t), SYNC_MESSAGE);
     expect(await toastsShown(page)).toEqual([
@@ -137,7 +144,7 @@ describe('store page', () => {
       '房间号',
       '微信号',
     ]);
-    await page.getByText('qm_store502').waitFor();
+    await shown(page.getByText('qm_store502'));
     const wasHot = stack.state.data.stores.find((s) => s.id === 502).hot;
     await page.getByRole('switch').click();
     await page.waitForFunction(
@@ -156,7 +163,7 @@ describe('store page', () => {
       mimeType: 'image/png',
       buffer: samplePicture('upload', 96, 96),
     });
-    await page.getByText('正在上传').waitFor();
+    await shown(page.getByText('正在上传'));
     await page.locator('img[src*="/sample-uploads/"]').first().waitFor({ state: 'attached' });
     await picturesShown(page);
     await screenshot(page, 'store-staff-uploaded');
@@ -171,18 +178,14 @@ describe('store page', () => {
 
   it('the tab body swipes between tabs and the header stays where it is', async () => {
     const { page, problems, context } = await openStore(stack, 'buyer', 502);
-    await page.getByTestId('store-info-tab').waitFor();
+    await shown(page.getByTestId('store-info-tab'));
     // Half collapse the header on the store tab.
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 60);
     await headerMovedUp(page, 60);
     await fingerDrag(page, { x: 340, y: 620 }, { x: 40, y: 620 });
     await tabSelected(page, '商品（有价）');
-    await page
-      .getByTestId('store-priced-tab')
-      .locator('[data-testid="product-card"]')
-      .first()
-      .waitFor();
+    await shown(page.getByTestId('store-priced-tab').getByTestId('product-card'));
     expect(await headerTransform(page)).toBe('translateY(-60px)');
     await picturesShown(page);
     await screenshot(page, 'store-swiped-priced');
@@ -207,7 +210,7 @@ describe('store page', () => {
 
   it('a store that does not exist is reported and the app goes on to the home page', async () => {
     const phone = await openPhone(stack, { username: 'buyer' });
-    await phone.page.addInitScript(recordToasts);
+    await phone.page.addInitScript(recordToasts, whyNotPainted.toString());
     const home = phone.page.waitForEvent('console', (m) => m.text() === '[route] /home');
     await phone.page.goto(`${stack.base}/stores/9999`);
     await home;

@@ -1,6 +1,8 @@
 'use strict';
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown } = require('./support/painted');
+const { paintedCount, shownTexts } = require('./support/paintedHelpers');
 
 const routeOpened = (page, name) =>
   page.waitForEvent('console', {
@@ -11,11 +13,11 @@ const routeOpened = (page, name) =>
 /** From the home tab to the text search page, through the home search field. */
 async function openSearch(page) {
   const entry = page.getByTestId('home-search-field').or(page.getByTestId('interim-text-search'));
-  await entry.first().waitFor({ timeout: 15000 });
+  await shown(entry, { timeout: 15000 });
   const opened = routeOpened(page, 'TextSearchPage');
   await entry.first().click();
   await opened;
-  await page.getByTestId('text-search-field').waitFor();
+  await shown(page.getByTestId('text-search-field'));
 }
 
 async function submit(page, text) {
@@ -27,7 +29,7 @@ async function submit(page, text) {
 const requestsTo = async (stack, path) =>
   (await api(stack, 'GET', '/__test/requests')).body.filter((r) => r.url === path);
 
-const chipTexts = (page, testId) => page.getByTestId(testId).allInnerTexts();
+const chipTexts = (page, testId) => shownTexts(page.getByTestId(testId));
 
 describe('text search', () => {
   let stack;
@@ -40,8 +42,8 @@ describe('text search', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
     await openSearch(page);
-    await page.getByText('热门搜索').waitFor();
-    await page.getByTestId('hot-section-picture').first().waitFor();
+    await shown(page.getByText('热门搜索'));
+    await shown(page.getByTestId('hot-section-picture'));
     await picturesShown(page);
     await screenshot(page, 'text-search-page');
     expect(await page.getByText('历史搜索').count()).toBe(0);
@@ -49,11 +51,8 @@ describe('text search', () => {
     const results = routeOpened(page, 'ProductTextSearchPage');
     await submit(page, '  连衣裙 ');
     await results;
-    await page.getByText('搜索: 连衣裙').waitFor();
-    await page
-      .getByText(/连衣裙 \d+-\d+/)
-      .first()
-      .waitFor();
+    await shown(page.getByText('搜索: 连衣裙'));
+    await shown(page.getByText(/连衣裙 \d+-\d+/));
     expect((await requestsTo(stack, '/vs.api/search/by-text')).at(-1)).toMatchObject({
       body: { text: '连衣裙' },
       contentType: expect.stringContaining('application/json'),
@@ -63,18 +62,18 @@ describe('text search', () => {
     await screenshot(page, 'text-search-products');
 
     await page.getByTestId('appbar-back').click();
-    await page.getByText('历史搜索').waitFor();
+    await shown(page.getByText('历史搜索'));
     expect(await chipTexts(page, 'recent-search-chip')).toEqual(['连衣裙']);
 
     await page.getByTestId('text-search-target').click();
-    await page.getByText('店铺', { exact: true }).waitFor();
+    await shown(page.getByText('店铺', { exact: true }));
     const stores = routeOpened(page, 'StoreSearchPage');
     await submit(page, '衣舍');
     await stores;
-    await page.getByText('搜索品牌：衣舍').waitFor();
-    await page.getByTestId('store-search-tile').first().waitFor();
-    expect(await page.getByTestId('store-search-tile').count()).toBeGreaterThan(1);
-    expect(await page.getByText('卖场').count()).toBeGreaterThan(1);
+    await shown(page.getByText('搜索品牌：衣舍'));
+    await shown(page.getByTestId('store-search-tile'));
+    expect(await paintedCount(page.getByTestId('store-search-tile'))).toBeGreaterThan(1);
+    expect(await paintedCount(page.getByText('卖场'))).toBeGreaterThan(1);
     await picturesShown(page);
     await screenshot(page, 'text-search-stores');
     const store = routeOpened(page, 'StorePage');
@@ -84,7 +83,7 @@ describe('text search', () => {
     // The recents live in the preferences store: they are there after the app starts again.
     await page.reload();
     await openSearch(page);
-    await page.getByText('历史搜索').waitFor();
+    await shown(page.getByText('历史搜索'));
     expect(await chipTexts(page, 'recent-search-chip')).toEqual(['衣舍', '连衣裙']);
     await page.getByText('清空').click();
     await page.getByText('历史搜索').waitFor({ state: 'detached' });
@@ -97,7 +96,7 @@ describe('text search', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
     await openSearch(page);
-    await page.getByText('热门搜索').waitFor();
+    await shown(page.getByText('热门搜索'));
     const field = page.getByTestId('text-search-field');
     const focused = () => field.evaluate((el) => el === document.activeElement);
     await field.click();
@@ -108,7 +107,7 @@ describe('text search', () => {
 
     // With the panel open, a click on the field focuses it and leaves the panel open.
     await page.getByTestId('text-search-picture').click();
-    await page.getByTestId('gallery-picker').waitFor();
+    await shown(page.getByTestId('gallery-picker'));
     await field.click();
     await page.keyboard.type('d');
     expect(await field.inputValue()).toBe('abcd');
@@ -129,12 +128,12 @@ describe('text search', () => {
     await openSearch(page);
     await page.getByTestId('text-search-target').click();
     await page.getByTestId('text-search-target').click();
-    await page.getByText('货号', { exact: true }).waitFor();
+    await shown(page.getByText('货号', { exact: true }));
     await submit(page, '12a');
-    await page.getByText('请输入正确的货号').waitFor();
+    await shown(page.getByText('请输入正确的货号'));
 
     await page.getByTestId('text-search-picture').click();
-    await page.getByTestId('gallery-picker').waitFor();
+    await shown(page.getByTestId('gallery-picker'));
     // The panel grows for 400 ms: wait until it rests, then it must be exactly 400 high.
     await page.waitForFunction(
       () => {
@@ -162,15 +161,16 @@ describe('text search', () => {
     await page.goto(stack.base);
     await openSearch(page);
     await submit(page, '针织衫');
-    await page.getByText('历史搜索').waitFor();
-    expect(await chipTexts(page, 'recent-search-chip')).toEqual(['针织衫']);
     // The guard's sheet is the signal that the search was stopped.
-    await page.getByText('需要认证账户').waitFor();
+    await shown(page.getByText('需要认证账户'));
     expect(await page.getByText('搜索: 针织衫').count()).toBe(0);
     await screenshot(page, 'text-search-unverified');
-    // The sheet covers the page: the buyer closes it before typing again.
+    // The sheet covers the page: the buyer closes it before typing again, and sees the search
+    // kept in the history.
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('需要认证账户').waitFor({ state: 'detached' });
+    await shown(page.getByText('历史搜索'));
+    expect(await chipTexts(page, 'recent-search-chip')).toEqual(['针织衫']);
     const product = routeOpened(page, 'ProductDetailPage');
     await submit(page, 'id:12');
     await product;

@@ -1,6 +1,7 @@
 'use strict';
 const { openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { sampleVideos } = require('../sample-backend/lib/videos');
+const { shown } = require('./support/painted');
 
 describe('videos', () => {
   let stack;
@@ -67,14 +68,14 @@ describe('videos', () => {
     const phone = await openPhone(stack, { username: 'buyer' });
     await phone.page.goto(stack.base);
     await phone.page.getByRole('tab', { name: '视频', exact: true }).click({ timeout: 20000 });
-    await testId(phone.page, `video-page-${videos[0].id}`).waitFor();
+    await shown(testId(phone.page, `video-page-${videos[0].id}`));
     return phone;
   }
 
   it('plays the first video of the tab, and a swipe plays the next while the first pauses', async () => {
     const { page, problems, context } = await openVideoTab();
     await advances(page, videos[0]);
-    await page.getByText('最新', { exact: true }).waitFor();
+    await shown(page.getByText('最新', { exact: true }));
     expect(await testId(page, 'video-feed-close').count()).toBe(0);
     const geometry = await pageGeometry(page, videos[0]);
     expectBarUnderVideo(geometry);
@@ -98,7 +99,7 @@ describe('videos', () => {
 
     // Leaving the tab ends the feed and its players.
     await page.getByRole('tab', { name: '首页', exact: true }).click();
-    await page.getByTestId('shell-tab-home').waitFor();
+    await shown(page.getByTestId('shell-tab-home'));
     expect(await page.locator('video').count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
@@ -108,7 +109,7 @@ describe('videos', () => {
     const { page, context } = await openVideoTab();
     for (let i = 1; i <= 9; i++) {
       await swipeUp(page);
-      await testId(page, `video-page-${videos[i].id}`).waitFor();
+      await shown(testId(page, `video-page-${videos[i].id}`));
     }
     const asked = () =>
       stack.state.lastRequests
@@ -127,7 +128,7 @@ describe('videos', () => {
     await testId(page, `video-page-${videos[0].id}`)
       .locator('[data-testid="video-product-card"]')
       .click();
-    await testId(page, 'product-detail-content').waitFor();
+    await shown(testId(page, 'product-detail-content'));
     const asked = stack.state.lastRequests.map((r) => r.url.split('?')[0]);
     expect(asked).toContain(`/api/v5/products/${videos[0].product}`);
     // The feed pauses once the product page has taken the screen, which may be a frame later.
@@ -137,7 +138,7 @@ describe('videos', () => {
       clipOf(videos[0]),
     );
     await testId(page, 'product-detail').locator('[data-testid="back"]').click();
-    await testId(page, 'video-feed').waitFor();
+    await shown(testId(page, 'video-feed'));
     await advances(page, videos[0]);
     expect(problems).toEqual([]);
     await context.close();
@@ -150,11 +151,11 @@ describe('videos', () => {
     // A record that says 9:16 for the 3:4 sample clip: the player draws the clip as it is.
     const tapped = videos.slice(0, 6).find((v) => v.width === 270 && v.height === 480);
     const cell = testId(page, `video-cell-${tapped.id}`);
-    await cell.waitFor();
+    await shown(cell);
     await picturesShown(page);
     await screenshot(page, 'video-zone');
     await cell.click();
-    await testId(page, `video-page-${tapped.id}`).waitFor();
+    await shown(testId(page, `video-page-${tapped.id}`));
     await advances(page, tapped);
     expect(await page.getByText('最新', { exact: true }).count()).toBe(0);
     const feedQueries = stack.state.lastRequests
@@ -165,7 +166,7 @@ describe('videos', () => {
     expectBarUnderVideo(await pageGeometry(page, tapped));
     await screenshot(page, 'video-feed-from-zone');
     await testId(page, 'video-feed-close').click();
-    await testId(page, 'video-zone').waitFor();
+    await shown(testId(page, 'video-zone'));
     expect(await page.locator('video').count()).toBe(0);
     expect(problems).toEqual([]);
     await context.close();
@@ -177,7 +178,7 @@ describe('videos', () => {
     const own = videos.filter((v) => v.store_id === storeId);
     await page.goto(`${stack.base}/stores/${storeId}`);
     await page.getByRole('tab', { name: '视频', exact: true }).click({ timeout: 20000 });
-    await testId(page, `video-cell-${own[0].id}`).waitFor();
+    await shown(testId(page, `video-cell-${own[0].id}`));
     const cells = await page
       .locator('[data-testid^="video-cell-"]')
       .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid').slice(11))));
@@ -185,8 +186,8 @@ describe('videos', () => {
     await picturesShown(page);
     await screenshot(page, 'store-videos');
     await testId(page, `video-cell-${own[0].id}`).click();
-    await testId(page, `video-page-${own[0].id}`).waitFor();
-    await testId(page, 'video-feed-close').waitFor();
+    await shown(testId(page, `video-page-${own[0].id}`));
+    await shown(testId(page, 'video-feed-close'));
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@ const { api, openPhone, picturesShown, screenshot, startStack } = require('./har
 const { typeInto } = require('./support/typing');
 const { storeById } = require('../sample-backend/lib/storeRecords');
 const { addCollection } = require('../sample-backend/lib/watches');
+const { shown } = require('./support/painted');
 
 // A watch group made with the plus, a follow on the store page put into it with a remark,
 // then the group's list, a move into a second group, a remark edit, the unfollow and the
@@ -20,12 +21,12 @@ async function openWatchedStores(stack, page) {
   await page.goto(`${stack.base}/home`);
   await openTab(page, '我的');
   await page.getByText('关注店铺', { exact: true }).first().click();
-  await page.getByTestId('add-watch-group').waitFor();
+  await shown(page.getByTestId('add-watch-group'));
 }
 
 async function newGroup(page, title, description, shot) {
   await page.getByTestId('add-watch-group').click();
-  await page.getByText('编辑分组', { exact: true }).waitFor();
+  await shown(page.getByText('编辑分组', { exact: true }));
   await typeInto(page.getByLabel('名称', { exact: true }), title);
   if (description) await typeInto(page.getByLabel('描述', { exact: true }), description);
   if (shot) await screenshot(page, shot);
@@ -56,26 +57,26 @@ describe('watched stores', () => {
   it('groups a followed store, moves it, edits its remark, unfollows it and deletes the group', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await openWatchedStores(stack, page);
-    await page.getByText('暂无内容').waitFor();
+    await shown(page.getByText('暂无内容'));
 
     const mark = stack.state.lastRequests.length;
     await newGroup(page, '韩版女装', '东大门新款', 'watched-group-editor');
     await openWatchTab(page, '分组');
-    await page.getByText('东大门新款').waitFor();
+    await shown(page.getByText('东大门新款'));
     await screenshot(page, 'watched-groups-tab');
 
     // Follow on the store page; the sheet that opens puts the watch into the group.
     await page.goto(`${stack.base}/stores/${STORE}`);
     await page.getByTestId('store-follow').click();
     const sheet = page.getByTestId('watch-edit-page');
-    await sheet.waitFor();
-    await sheet.getByText('未分组').waitFor();
+    await shown(sheet);
+    await shown(sheet.getByText('未分组'));
     await screenshot(page, 'watched-follow-sheet');
     await page.getByTestId('watch-group-row').click();
-    await page.getByText('选择收藏夹').waitFor();
+    await shown(page.getByText('选择收藏夹'));
     await screenshot(page, 'watched-group-picker');
     await page.getByTestId('watch-group-picker').getByText('韩版女装').click();
-    await sheet.getByText('韩版女装').waitFor();
+    await shown(sheet.getByText('韩版女装'));
     await typeInto(page.getByTestId('watch-remark'), '周二上新');
     await page.getByTestId('watch-save').click();
     await sheet.waitFor({ state: 'detached' });
@@ -88,52 +89,52 @@ describe('watched stores', () => {
     const card = page
       .getByTestId(`watched-stores-${firstGroup.id}`)
       .locator('[data-testid^="watch-card-"]');
-    await card.waitFor();
-    await card.getByText('备注:  周二上新').waitFor();
-    await card.getByText('当前分组:  韩版女装').waitFor();
+    await shown(card);
+    await shown(card.getByText('备注:  周二上新'));
+    await shown(card.getByText('当前分组:  韩版女装'));
     await picturesShown(page);
     await screenshot(page, 'watched-group-page');
     await goBack(page);
 
     // A second group, and a move into it from the card under "全部".
     await newGroup(page, '童装');
-    await page.getByText('童装', { exact: true }).waitFor();
+    await shown(page.getByText('童装', { exact: true }));
     await openWatchTab(page, '全部');
     const all = page.getByTestId('watched-stores-all');
-    await all.getByText('当前分组:  韩版女装').waitFor();
+    await shown(all.getByText('当前分组:  韩版女装'));
     await all.getByText('移动', { exact: true }).click();
     await page.getByTestId('watch-group-picker').getByText('童装', { exact: true }).click();
-    await all.getByText('当前分组:  童装').waitFor();
+    await shown(all.getByText('当前分组:  童装'));
     await picturesShown(page);
     await screenshot(page, 'watched-all-moved');
 
     // The remark, edited from the card: this sheet has no group row.
     await all.getByText('编辑', { exact: true }).click();
-    await sheet.waitFor();
+    await shown(sheet);
     expect(await page.getByTestId('watch-group-row').count()).toBe(0);
     await typeInto(page.getByTestId('watch-remark'), '周五补货');
     await toastGone(page);
     await screenshot(page, 'watched-edit-sheet');
     await page.getByTestId('watch-save').click();
     await sheet.waitFor({ state: 'detached' });
-    await all.getByText('备注:  周五补货').waitFor();
+    await shown(all.getByText('备注:  周五补货'));
 
     await all.getByText('取消关注', { exact: true }).click();
-    await page.getByText('确定取消关注吗？').waitFor();
+    await shown(page.getByText('确定取消关注吗？'));
     await toastGone(page);
     await screenshot(page, 'watched-unfollow-dialog');
     await page.getByText('确定', { exact: true }).click();
-    await all.getByText('暂无内容').waitFor();
+    await shown(all.getByText('暂无内容'));
 
     // The second group goes; its page closes with the deletion.
     await openWatchTab(page, '分组');
     await page.getByText('童装', { exact: true }).click();
     await page.getByTestId('group-delete').click();
-    await page.getByText('该分组下所有关注商品都将被删除。确定要删除吗？').waitFor();
+    await shown(page.getByText('该分组下所有关注商品都将被删除。确定要删除吗？'));
     await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('group-delete').waitFor({ state: 'detached' });
     await page.getByText('童装', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText('韩版女装', { exact: true }).waitFor();
+    await shown(page.getByText('韩版女装', { exact: true }));
     await toastGone(page);
     await screenshot(page, 'watched-group-deleted');
 
@@ -168,7 +169,7 @@ describe('watched stores', () => {
     // The group page is drawn over the groups tab, which shows the same texts.
     const title = page.getByText('韩版女装', { exact: true }).last();
     const header = page.getByText('东大门新款', { exact: true }).last();
-    await header.waitFor();
+    await shown(header);
     const retype = async (label, text) => {
       await page.getByLabel(label, { exact: true }).click();
       await page.keyboard.press('ControlOrMeta+A');
@@ -182,8 +183,8 @@ describe('watched stores', () => {
     await screenshot(page, 'watched-group-edit-typed');
     await page.getByTestId('appbar-close').click();
     await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
-    await title.waitFor();
-    await header.waitFor();
+    await shown(title);
+    await shown(header);
 
     // A name left empty is refused by the server.
     await page.getByTestId('group-edit').click();
@@ -197,19 +198,19 @@ describe('watched stores', () => {
       title: '',
       description: '南大门',
     });
-    await page.getByTestId('toast').getByText('保存失败，请稍后再试').waitFor();
+    await shown(page.getByTestId('toast').getByText('保存失败，请稍后再试'));
     await page.getByTestId('appbar-close').click();
     await page.getByText('编辑分组', { exact: true }).waitFor({ state: 'detached' });
-    await title.waitFor();
-    await header.waitFor();
+    await shown(title);
+    await shown(header);
     expect(await page.getByText('南大门').count()).toBe(0);
     await toastGone(page);
     await screenshot(page, 'watched-group-edit-closed');
 
     await goBack(page);
     const groups = page.getByTestId('watch-groups');
-    await groups.getByText('韩版女装', { exact: true }).waitFor();
-    await groups.getByText('东大门新款', { exact: true }).waitFor();
+    await shown(groups.getByText('韩版女装', { exact: true }));
+    await shown(groups.getByText('东大门新款', { exact: true }));
     expect(await groups.getByText(/春装|南大门/).count()).toBe(0);
     expect(groupsOf(stack).map((g) => [g.title, g.description])).toEqual([
       ['韩版女装', '东大门新款'],
@@ -236,16 +237,16 @@ describe('watched stores', () => {
 
     // Unfollowed on the store page, opened from its card: the list under it is not reloaded.
     await cardOf(first).getByText(first, { exact: true }).click();
-    await page.getByTestId(`store-page-${STORE}`).waitFor();
+    await shown(page.getByTestId(`store-page-${STORE}`));
     await page.getByTestId('store-follow').click();
-    await page.getByTestId('toast').getByText('已取消关注').waitFor();
+    await shown(page.getByTestId('toast').getByText('已取消关注'));
     await goBack(page);
-    await cardOf(first).waitFor();
+    await shown(cardOf(first));
     await cardOf(first).getByText('移动', { exact: true }).click();
     await page.getByTestId('watch-group-picker').getByText('韩版女装', { exact: true }).click();
-    await goneToast.waitFor();
+    await shown(goneToast);
     await cardOf(first).waitFor({ state: 'detached' });
-    await cardOf(second).waitFor();
+    await shown(cardOf(second));
     await screenshot(page, 'watched-gone-moved');
 
     // Its group deleted: the other watch went with it.
@@ -262,8 +263,8 @@ describe('watched stores', () => {
     await openWatchTab(page, '全部');
     await cardOf(second).getByText('取消关注', { exact: true }).click();
     await page.getByText('确定', { exact: true }).click();
-    await goneToast.waitFor();
-    await all.getByText('暂无内容').waitFor();
+    await shown(goneToast);
+    await shown(all.getByText('暂无内容'));
     await toastGone(page);
     await screenshot(page, 'watched-gone-unfollowed');
     expect(await page.getByText('Request failed', { exact: false }).count()).toBe(0);

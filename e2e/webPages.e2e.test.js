@@ -1,6 +1,7 @@
 'use strict';
 const { openPhone, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown } = require('./support/painted');
 
 // In-app web pages in the web build: the operator's pages get the token and the bridges,
 // a page of another origin is shown without either.
@@ -26,14 +27,14 @@ function answer(frame, method) {
 }
 
 async function expectAnswer(frame, method, text) {
-  await answer(frame, method).waitFor();
+  await shown(answer(frame, method));
   expect(await answer(frame, method).innerText()).toBe(`${method} → ${text}`);
 }
 
 // The verification sheet opens from the home tab's market entrance.
 async function openVerificationSheet(page) {
   await page.getByText('卖场/档口').click();
-  await page.getByText('需要认证账户').waitFor();
+  await shown(page.getByText('需要认证账户'));
 }
 
 // The home tab's first activity links to the bridge test page: show it, then tap it.
@@ -56,12 +57,12 @@ describe('in-app web pages', () => {
     await page.getByText('有问题？联系客服').click();
     const frame = await frameWith(page, '/contact_us');
     expect(new URL(frame.url()).search).toBe('');
-    await frame.getByText('令牌: null').waitFor();
+    await shown(frame.getByText('令牌: null'));
     expect(await frame.evaluate(() => window.__receivedTokens)).toEqual(['null']);
     expect(await frame.evaluate(() => sessionStorage.getItem('__token__'))).toBe('null');
     expect(await frame.evaluate(() => typeof window.AppBridge.snackbar)).toBe('function');
-    await page.getByText('联系我们').first().waitFor();
-    await frame.getByText('应用:').waitFor();
+    await shown(page.getByText('联系我们'));
+    await shown(frame.getByText('应用:'));
     await screenshot(page, 'web-contact-signed-out');
     expect(problems).toEqual([]);
     await context.close();
@@ -75,12 +76,12 @@ describe('in-app web pages', () => {
     const id = stack.state.userByLogin('newbuyer').id;
     const frame = await frameWith(page, '/contact_us');
     expect(new URL(frame.url()).search).toBe(`?sub=${id}`);
-    await frame.getByText('令牌: 已收到').waitFor();
+    await shown(frame.getByText('令牌: 已收到'));
     const token = await storedToken(page);
     expect(token).toMatch(/^[0-9a-f]{20,}$/);
     expect(await frame.evaluate(() => window.__receivedTokens)).toEqual([token]);
     expect(await frame.evaluate(() => sessionStorage.getItem('__token__'))).toBe(token);
-    await frame.getByText(`账户: ${id}`).waitFor();
+    await shown(frame.getByText(`账户: ${id}`));
     await screenshot(page, 'web-contact-unverified');
     expect(problems).toEqual([]);
     await context.close();
@@ -91,15 +92,15 @@ describe('in-app web pages', () => {
     await page.goto(stack.base);
     await openActivitySlot(page);
     const frame = await frameWith(page, '/bridge_test');
-    await frame.getByText('桥接: Spot').waitFor();
+    await shown(frame.getByText('桥接: Spot'));
     const press = (name) => frame.getByRole('button', { name, exact: true }).click();
 
     await press('toast');
-    await page.getByTestId('toast').getByText('来自网页的提示').waitFor();
+    await shown(page.getByTestId('toast').getByText('来自网页的提示'));
     await expectAnswer(frame, 'toast', 'null');
 
     await press('confirm');
-    await page.getByText('要继续吗？').waitFor();
+    await shown(page.getByText('要继续吗？'));
     await screenshot(page, 'web-spot-confirm');
     await page.getByText('确定', { exact: true }).click();
     await expectAnswer(frame, 'confirm', 'true');
@@ -119,7 +120,7 @@ describe('in-app web pages', () => {
     await expectAnswer(frame, 'prompt-hostile', '"same"');
 
     await press('snackbar');
-    await page.getByTestId('snackbar').getByText('网页的消息条').waitFor();
+    await shown(page.getByTestId('snackbar').getByText('网页的消息条'));
     await expectAnswer(frame, 'snackbar', 'null');
 
     await press('getEngine');
@@ -143,19 +144,19 @@ describe('in-app web pages', () => {
     const contact = await frameWith(page, '/contact_us');
     await contact.getByText('页面桥接测试').click();
     const frame = await frameWith(page, '/bridge_test');
-    await frame.getByText('桥接: AppBridge').waitFor();
-    await page.getByText('桥接测试').first().waitFor();
+    await shown(frame.getByText('桥接: AppBridge'));
+    await shown(page.getByText('桥接测试'));
     const press = (name) => frame.getByRole('button', { name, exact: true }).click();
 
     await press('confirm');
-    await page.getByText('确定?').waitFor();
-    await page.getByText('提示').waitFor();
+    await shown(page.getByText('确定?'));
+    await shown(page.getByText('提示'));
     await screenshot(page, 'web-appbridge-confirm');
     await page.getByText('OK', { exact: true }).click();
     await expectAnswer(frame, 'confirm', 'true');
 
     await press('snackbar');
-    await page.getByTestId('snackbar').getByText('网页的消息条').waitFor();
+    await shown(page.getByTestId('snackbar').getByText('网页的消息条'));
     expect(await page.getByTestId('snackbar').count()).toBe(1);
 
     await press('坏消息');
@@ -163,11 +164,11 @@ describe('in-app web pages', () => {
     await expectAnswer(frame, 'noSuchMethod', 'null');
 
     await press('showLoading');
-    await page.getByTestId('loading-overlay').getByText('处理中，请稍后').waitFor();
+    await shown(page.getByTestId('loading-overlay').getByText('处理中，请稍后'));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
     await press('showSuccess');
-    await page.getByTestId('toast').getByText('操作成功').waitFor();
+    await shown(page.getByTestId('toast').getByText('操作成功'));
     await screenshot(page, 'web-appbridge-answers');
 
     await press('push 无效');
@@ -179,7 +180,7 @@ describe('in-app web pages', () => {
     // The name that opens nothing was refused, not shown as "not found".
     expect(await page.getByText('not found', { exact: true }).count()).toBe(0);
     await press('push 商品');
-    await page.getByTestId('product-detail').waitFor();
+    await shown(page.getByTestId('product-detail'));
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -189,7 +190,7 @@ describe('in-app web pages', () => {
     await page.goto(stack.base);
     await openActivitySlot(page);
     const own = await frameWith(page, '/bridge_test');
-    await own.getByText('桥接: Spot').waitFor();
+    await shown(own.getByText('桥接: Spot'));
     // The app's own decision (no token, no bridge for a foreign host) is tested where the
     // browser cannot stand in for it: the bridge, login handler and web view page tests. Here
     // the frame shows what the page itself saw once the app's after-load work was over.
@@ -199,7 +200,7 @@ describe('in-app web pages', () => {
     });
     await own.getByText('打开外部页面').click();
     const foreign = await frameWith(page, 'localhost');
-    await foreign.getByText('这一页来自另一个来源。').waitFor();
+    await shown(foreign.getByText('这一页来自另一个来源。'));
     await afterLoad;
     const seen = JSON.parse(await foreign.locator('#report').getAttribute('data-json'));
     expect(seen).toEqual({
@@ -214,7 +215,7 @@ describe('in-app web pages', () => {
     // Home brings back the starting address, which has its bridge again.
     await page.getByLabel('home').click();
     const back = await frameWith(page, '/bridge_test');
-    await back.getByText('桥接: Spot').waitFor();
+    await shown(back.getByText('桥接: Spot'));
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,7 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
+const { shown, shownText } = require('./support/painted');
 
 // The hidden way to the sign-in options, and the web sign-in through the sample identity
 // service, whose pages the app shows in a frame of its own origin.
@@ -18,7 +19,7 @@ async function openSignIn(stack) {
     if (url.pathname === '/oidc/authorize') secrets.push(url.searchParams.get('state'));
   });
   await phone.page.goto(stack.base);
-  await phone.page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+  await shown(phone.page.getByText('短信验证码登录'), { timeout: 15000 });
   return { ...phone, logs, secrets };
 }
 
@@ -30,14 +31,14 @@ async function tapLogo(page, times) {
 async function openOptions(page) {
   await page.getByTestId('sign-in-logo').click({ delay: 900 });
   await tapLogo(page, 6);
-  await page.getByText('WebView登陆').waitFor({ timeout: 10000 });
+  await shown(page.getByText('WebView登陆'), { timeout: 10000 });
 }
 
 /** Signs in on the identity service's page inside the app's frame. */
 async function signInAtIdentityService(page, username, password, shot) {
   await page.getByText('WebView登陆').click();
   const frame = page.frameLocator('iframe');
-  await frame.getByText('统一身份认证').first().waitFor({ timeout: 15000 });
+  await shown(frame.getByText('统一身份认证'), { timeout: 15000 });
   await typeInto(frame.getByLabel('用户名'), username);
   await typeInto(frame.getByLabel('密码'), password);
   await screenshot(page, shot);
@@ -46,7 +47,7 @@ async function signInAtIdentityService(page, username, password, shot) {
 
 async function expectMainShell(page) {
   const shellTabs = page.getByTestId('main-shell-bar').locator('[role="tab"]');
-  await shellTabs.nth(3).waitFor({ timeout: 20000 });
+  await shown(shellTabs.nth(3), { timeout: 20000 });
   expect(await shellTabs.count()).toBe(4);
 }
 
@@ -75,9 +76,7 @@ describe('web sign-in', () => {
     await tapLogo(page, 7);
     expect(await page.getByText('WebView登陆').count()).toBe(0);
     await openOptions(page);
-    for (const label of ['Browser登陆', '注册', '密码登陆']) {
-      expect(await page.getByText(label, { exact: true }).count()).toBe(1);
-    }
+    for (const label of ['Browser登陆', '注册', '密码登陆']) await shownText(page, label);
     await screenshot(page, 'web-sign-in-options');
     expect(problems).toEqual([]);
     await context.close();
@@ -118,7 +117,7 @@ describe('web sign-in', () => {
       }
     });
     await page.goto(stack.base);
-    await page.getByText('短信验证码登录').waitFor({ timeout: 15000 });
+    await shown(page.getByText('短信验证码登录'), { timeout: 15000 });
     const held = await page.evaluate(() => localStorage.getItem('secure:auth.accessToken'));
     expect(held).toBeTruthy();
     expect(held).not.toBe('null');
@@ -143,7 +142,7 @@ describe('web sign-in', () => {
     expect(new Set(afterSignIn)).toEqual(new Set([`Bearer ${stored}`]));
 
     await page.getByTestId('main-shell-bar').locator('[role="tab"]').nth(3).click();
-    await page.getByText('明洞小铺').first().waitFor({ timeout: 15000 });
+    await shown(page.getByText('明洞小铺'), { timeout: 15000 });
     expect(await page.getByText('运营小王').count()).toBe(0);
     await screenshot(page, 'web-sign-in-old-token-my');
     expect(problems).toEqual([]);
@@ -154,11 +153,11 @@ describe('web sign-in', () => {
     const { page, problems, context, logs, secrets } = await openSignIn(stack);
     await openOptions(page);
     await signInAtIdentityService(page, 'visitor', 'visitor-pass', 'web-sign-in-new-identity');
-    await page.getByText('设置您的账户').waitFor({ timeout: 20000 });
+    await shown(page.getByText('设置您的账户'), { timeout: 20000 });
     await screenshot(page, 'account-setup');
     await typeInto(page.getByTestId('store-name'), '首尔小铺');
     await page.getByText('开始', { exact: true }).click();
-    await page.getByText('账户设置完成').waitFor({ timeout: 15000 });
+    await shown(page.getByText('账户设置完成'), { timeout: 15000 });
     await screenshot(page, 'account-setup-done');
     await page.getByText('确定', { exact: true }).click();
     await expectMainShell(page);
@@ -180,12 +179,12 @@ describe('web sign-in', () => {
       context.waitForEvent('page'),
       page.getByText('Browser登陆').click(),
     ]);
-    await page.getByText('正在登陆').waitFor();
+    await shown(page.getByText('正在登陆'));
     await screenshot(page, 'web-sign-in-browser-busy');
-    await tab.getByText('统一身份认证').first().waitFor({ timeout: 15000 });
+    await shown(tab.getByText('统一身份认证'), { timeout: 15000 });
     expect(tab.url()).toContain('/oidc/interaction/');
     // The app itself stayed where it was and is ready again.
-    await page.getByText('Browser登陆').waitFor({ timeout: 5000 });
+    await shown(page.getByText('Browser登陆'), { timeout: 5000 });
     expect(page.url()).toBe(`${stack.base}/`);
     expect(problems).toEqual([]);
     await context.close();

@@ -4,12 +4,14 @@
 // side), and every case meets every fault kind.
 const { api } = require('../harness');
 const { authed } = require('./faultSuite');
+const { pressTwiceInOneTask } = require('./doublePress');
+const { shown } = require('./painted');
 const { samplePhoto } = require('./samplePhoto');
 
 // Screens a buyer browses, each request under every fault kind.
 
 const shellReady = (page) =>
-  page.getByTestId('main-shell-bar').getByRole('tab').first().waitFor({ timeout: 20000 });
+  shown(page.getByTestId('main-shell-bar').getByRole('tab'), { timeout: 20000 });
 const homeTab = (page, label) =>
   page.getByRole('tab', { name: label, exact: true }).first().click();
 const shellTab = (page, label) =>
@@ -119,7 +121,7 @@ const browsing = [
     async prepare(page, stack) {
       await atHome(page, stack);
       await page.getByTestId('picture-search-button').click({ timeout: 20000 });
-      await page.getByTestId('camera-emulated-picture').waitFor();
+      await shown(page.getByTestId('camera-emulated-picture'));
     },
     // A photo from the gallery, which the web build reads through the browser's file picker.
     async trigger(page) {
@@ -140,7 +142,7 @@ async function atMyPage(page, stack) {
   await page.goto(`${stack.base}/home`);
   await shellReady(page);
   await shellTab(page, '我的');
-  await page.getByText('我的订单').waitFor();
+  await shown(page.getByText('我的订单'));
 }
 
 const myEntry = (screen, label, requests) => ({
@@ -190,9 +192,8 @@ const buying = [
       await page.getByTestId('bottom-bar').getByText('加入购物车').click();
       await page.getByTestId('add-to-cart-sheet').getByLabel('increase').nth(0).click();
     },
-    async trigger(page) {
-      await page.getByTestId('variant-add-to-cart').dblclick();
-    },
+    // Two presses in one task, which only the sheet's in-flight guard can turn away.
+    trigger: (page) => pressTwiceInOneTask(page.getByTestId('variant-add-to-cart')),
   },
   {
     screen: 'cart',
@@ -227,9 +228,9 @@ const buying = [
       await page.getByText('结算', { exact: true }).click();
       await page.getByText('更改', { exact: true }).click();
       await page.getByText('首尔市中区明洞 12').click();
-      await page.getByText('01012345678').waitFor();
+      await shown(page.getByText('01012345678'));
     },
-    trigger: (page) => page.getByText('确认', { exact: true }).dblclick(),
+    trigger: (page) => pressTwiceInOneTask(page.getByText('确认', { exact: true })),
   },
   myEntry('addresses', '收货地址', [{ method: 'GET', path: '/my.api/addresses' }]),
   myEntry('orders', '全部', [{ method: 'GET', path: '/api/v5/my/orders' }]),
@@ -261,7 +262,7 @@ const buying = [
 
 async function atConsole(page, stack) {
   await page.goto(`${stack.base}/home`);
-  await page.getByTestId('main-shell-bar').getByRole('tab').first().waitFor({ timeout: 20000 });
+  await shellReady(page);
   await page.getByTestId('main-shell-bar').getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByText('管理', { exact: true }).click();
 }

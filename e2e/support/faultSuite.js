@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { api, openPhone, screenshot, seedSession } = require('../harness');
+const { isShown, notShown } = require('./painted');
 const { recordsOf } = require('../../sample-backend/lib/favoriteRecords');
 const { followedStoreIds } = require('../../sample-backend/lib/storeRecords');
 const { collectionsOf, watchesOf } = require('../../sample-backend/lib/watches');
@@ -114,24 +115,38 @@ function faultedRequestDone(page, requests, timeout) {
   });
 }
 
-const visible = async (locator) => {
-  const n = await locator.count();
-  for (let i = 0; i < n; i += 1) if (await locator.nth(i).isVisible()) return true;
-  return false;
-};
-
-/** Whether a blocking overlay is still up once the screen has had time to settle. */
+/** Whether a blocking overlay is still painted once the screen has had time to settle. */
 async function lockedAfterSettling(page) {
-  const overlay = page.getByTestId('loading-overlay');
   try {
-    await overlay.first().waitFor({ state: 'hidden', timeout: 5000 });
+    await notShown(page.getByTestId('loading-overlay'), { timeout: 5000 });
     return false;
   } catch {
-    return visible(overlay);
+    return true;
   }
 }
 
-/** Whether the buyer has a way off the screen: a back or close control, or the shell's tabs. */
+/**
+ * Whether some part of a sheet's backdrop is painted and takes a tap. The check of what is shown
+ * looks at an element's centre, and a tall sheet covers the centre of its backdrop while the
+ * band above the sheet still closes it.
+ */
+async function backdropTappable(page) {
+  return page.getByTestId('sheet-backdrop').evaluateAll((els) =>
+    els.some((el) => {
+      const rect = el.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      for (let i = 1; i < 20; i += 1) {
+        const y = rect.top + (rect.height * i) / 20;
+        if (x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit === el || el.contains(hit))) return true;
+      }
+      return false;
+    }),
+  );
+}
+
+/** Whether the buyer sees a way off the screen: a back or close control, or the shell's tabs. */
 async function canLeave(page) {
   const exits = [
     page.getByTestId('appbar-back'),
@@ -140,13 +155,12 @@ async function canLeave(page) {
     page.getByTestId('main-shell-bar').getByRole('tab'),
     page.getByLabel('close', { exact: true }),
     page.getByLabel('back', { exact: true }),
-    page.getByTestId('sheet-backdrop'),
     page.getByText('返回', { exact: true }),
     page.getByText('取消', { exact: true }),
     page.getByText('确定', { exact: true }),
   ];
-  for (const exit of exits) if (await visible(exit)) return true;
-  return false;
+  for (const exit of exits) if (await isShown(exit)) return true;
+  return backdropTappable(page);
 }
 
 /**
