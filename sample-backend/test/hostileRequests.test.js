@@ -6,7 +6,7 @@ const { signedInServer } = require('./support/signedInServer');
 const { PNG_HEADED_PAGE, tinyPng } = require('./support/pictures');
 const { keptPictureCount } = require('../lib/pictureUploads');
 const { buildServer } = require('../server');
-const { answersFast } = require('./support/answersFast');
+const { answersFast, inBursts } = require('./support/answersFast');
 const { callAs, cartSteps, LINE } = require('./support/cartSteps');
 const { signInForm } = require('./support/oidcBrowser');
 const { MOST_PIECES } = require('../lib/cart');
@@ -401,7 +401,7 @@ describe('hostile requests', () => {
         const login = await signInForm(server.app.sample.origin());
         for (let i = 0; i < 5; i++) expect((await login('buyer', 'wrong')).status).toBe(200);
         expect((await login('buyer', 'wrong')).status).toBe(429);
-        for (let i = 0; i < 1100; i++) await login(`name${i}`, 'wrong');
+        await inBursts(1100, (i) => login(`name${i}`, 'wrong'));
         return login('buyer', 'buyer-pass');
       },
       status: 429,
@@ -418,7 +418,7 @@ describe('hostile requests', () => {
         for (let i = 0; i < 5; i++)
           expect((await check('buyer', 'wrong')).body.errcode).toBe('INVALID_CREDENTIALS');
         expect((await check('buyer', 'wrong')).body.errcode).toBe('TOO_MANY_ATTEMPTS');
-        for (let i = 0; i < 1100; i++) await check(`name${i}`, 'wrong');
+        await inBursts(1100, (i) => check(`name${i}`, 'wrong'));
         return check('buyer', 'buyer-pass');
       },
       status: 200,

@@ -11,4 +11,13 @@ async function answersFast(call) {
   expect(Date.now() - started).toBeLessThan(FAST_MS);
 }
 
-module.exports = { answersFast, FAST_MS };
+/** Sends `count` requests, `send(i)`, 25 at a time. */
+async function inBursts(count, send, size = 25) {
+  for (let from = 0; from < count; from += size) {
+    const batch = [];
+    for (let i = from; i < Math.min(count, from + size); i++) batch.push(send(i));
+    await Promise.all(batch);
+  }
+}
+
+module.exports = { answersFast, inBursts, FAST_MS };
