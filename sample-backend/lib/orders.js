@@ -17,6 +17,11 @@ function visiblePrice(user, price) {
   return isVerifiedViewer(user) ? price : null;
 }
 
+/** A cart line as its buyer may see it. */
+function lineForViewer(user, line) {
+  return { ...line, product_price: visiblePrice(user, line.product_price) };
+}
+
 /** The service fee the sample operator charges on the goods' total (3 %, whole won). */
 function serviceFee(products) {
   return Math.round(products * 0.03);
@@ -32,4 +37,12 @@ function priceSummary(user, lines) {
   };
 }
 
-module.exports = { addressesOf, ordersOf, tempOrdersOf, visiblePrice, priceSummary, serviceFee };
+module.exports = {
+  addressesOf,
+  ordersOf,
+  tempOrdersOf,
+  visiblePrice,
+  lineForViewer,
+  priceSummary,
+  serviceFee,
+};

@@ -9,6 +9,7 @@ const {
   checkChallenge,
   sameText,
 } = require('../lib/accountCodes');
+const { lockedMessage, loginThrottleOf } = require('../lib/loginThrottle');
 
 // The account endpoints: password check, code exchange, and the verification challenges.
 // Replies come in the envelope { ok, code, errcode, message, content }.
@@ -73,10 +74,18 @@ function register(app, { state }) {
     async (request) => {
       const { username, password } = request.body;
       const user = state.userByLogin(username);
-      // One answer for an unknown user and a wrong password, so names cannot be probed.
-      if (!user || !sameText(user.password, password)) {
-        return envelope(false, null, '用户名或密码错误', 'INVALID_CREDENTIALS');
+      // Counted per account, whichever of its names is typed, and per typed name otherwise;
+      // throttled like the identity service's form, whose users share these passwords.
+      const checked = loginThrottleOf(state.data, 'passwordThrottle').attempt(
+        { name: user ? `user:${user.id}` : `name:${username}`, client: request.ip },
+        () => Boolean(user) && sameText(user.password, password),
+      );
+      if (checked.error === 'locked') {
+        const message = lockedMessage(checked.retryAfterSeconds);
+        return envelope(false, null, message, 'TOO_MANY_ATTEMPTS');
       }
+      // One answer for an unknown user and a wrong password, so names cannot be probed.
+      if (!checked.ok) return envelope(false, null, '用户名或密码错误', 'INVALID_CREDENTIALS');
       return envelope(true, { code: issueSignCode(state, user, 'password') });
     },
   );

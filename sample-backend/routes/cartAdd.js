@@ -1,6 +1,7 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
-const { addCartLine } = require('../lib/cart');
+const { addCartLine, pieces, TOO_MANY_PIECES } = require('../lib/cart');
+const { lineForViewer } = require('../lib/orders');
 
 // The purchase sheet adds one line per chosen colour and size.
 function register(app, { state }) {
@@ -16,7 +17,7 @@ function register(app, { state }) {
             product_id: { type: 'integer' },
             color: { type: 'string' },
             size: { type: 'string' },
-            num: { type: 'integer', minimum: 1 },
+            num: pieces,
           },
           additionalProperties: false,
         },
@@ -28,7 +29,9 @@ function register(app, { state }) {
       if (!product) return reply.code(404).send({ ok: false, message: '商品不存在或已下架' });
       if (!product.colors.includes(color) || !product.sizes.includes(size))
         return reply.code(400).send({ ok: false, message: '该商品没有所选的颜色或尺码' });
-      return addCartLine(state, request.user, { productId, color, size, num });
+      const line = addCartLine(state, request.user, { productId, color, size, num });
+      if (line.tooMany) return reply.code(400).send({ ok: false, message: TOO_MANY_PIECES });
+      return lineForViewer(request.user, line);
     },
   );
 }

@@ -55,8 +55,30 @@ function orderFrom(state, user, temp, { customer_remark, address }) {
   };
 }
 
+// A buyer's temporary orders kept at once; a new checkout start drops the oldest past this.
+const KEPT_TEMP_ORDERS = 20;
+const CART_CHANGED = '购物车中的商品已变更，请返回购物车重新结算';
+
+const sameLine = (a, b) =>
+  a.id === b.id &&
+  a.product_id === b.product_id &&
+  a.color === b.color &&
+  a.size === b.size &&
+  a.num === b.num &&
+  a.product_price === b.product_price;
+
+/** Whether every line of a temporary order is still in the cart, as it was copied. */
+function stillInCart(cart, temp) {
+  return temp.lines.every((copy) => {
+    const line = cart.find((l) => l.id === copy.id);
+    return line !== undefined && sameLine(line, copy);
+  });
+}
+
 // A checkout start turns chosen cart lines into a temporary order; confirming it places the
-// order, takes those lines out of the cart and consumes the temporary order.
+// order, takes those lines out of the cart and consumes the temporary order. A temporary order
+// whose lines left the cart or changed since (another order took them, the buyer deleted or
+// changed them) is refused, so one cart line never becomes two orders.
 function register(app, { state }) {
   const signedIn = requireUser(state);
 
@@ -81,7 +103,9 @@ function register(app, { state }) {
       if (lines.some((l) => !l))
         return reply.code(400).send({ ok: false, reason: 'cart lines not in the cart' });
       const temp = { id: `T${state.nextId()}`, lines: lines.map((l) => ({ ...l })) };
-      tempOrdersOf(state, request.user).push(temp);
+      const temps = tempOrdersOf(state, request.user);
+      temps.push(temp);
+      if (temps.length > KEPT_TEMP_ORDERS) temps.splice(0, temps.length - KEPT_TEMP_ORDERS);
       return { tempOrderId: temp.id };
     },
   );
@@ -122,15 +146,17 @@ function register(app, { state }) {
       const temps = tempOrdersOf(state, request.user);
       const at = temps.findIndex((t) => t.id === request.params.tempOrderId);
       if (at < 0) return reply.code(404).send({ detail: 'Not found.' });
+      const cart = cartOf(state, request.user);
+      if (!stillInCart(cart, temps[at]))
+        return reply.code(409).send({ ok: false, message: CART_CHANGED });
       const [temp] = temps.splice(at, 1);
       const order = orderFrom(state, request.user, temp, request.body);
       ordersOf(state, request.user).unshift(order);
       const ordered = new Set(temp.lines.map((l) => l.id));
-      const cart = cartOf(state, request.user);
       for (let i = cart.length - 1; i >= 0; i--) if (ordered.has(cart[i].id)) cart.splice(i, 1);
       return order;
     },
   );
 }
 
-module.exports = { register, addressSchema };
+module.exports = { register, addressSchema, KEPT_TEMP_ORDERS, CART_CHANGED };

@@ -11,6 +11,7 @@ function favoritesOf(state, user) {
 // The two favourite requests a product card sends, one after the other.
 function register(app, { state }) {
   const signedIn = requireUser(state);
+  const productExists = (id) => state.data.products.some((p) => p.id === id);
   // A store favourite answers its record, whose "id" the store page deletes to unfollow.
   const storeFavorite = (request, reply) =>
     storeById(state, request.body.id)
@@ -31,8 +32,11 @@ function register(app, { state }) {
     },
     async (request, reply) => {
       if (request.body.type === 'store') return storeFavorite(request, reply);
-      if (request.body.type === 'product' && request.body.id != null)
-        favoritesOf(state, request.user).add(request.body.id);
+      // A card whose item has no id sends null; there is nothing to keep then.
+      const { id } = request.body;
+      if (id == null) return { ok: true };
+      if (!productExists(id)) return reply.code(404).send({ ok: false, reason: 'no such product' });
+      favoritesOf(state, request.user).add(id);
       return { ok: true };
     },
   );
@@ -51,7 +55,7 @@ function register(app, { state }) {
       },
     },
     async (request, reply) => {
-      if (!state.data.products.some((p) => p.id === request.body.product_id))
+      if (!productExists(request.body.product_id))
         return reply.code(404).send({ ok: false, reason: 'no such product' });
       favoritesOf(state, request.user).add(request.body.product_id);
       return { ok: true };

@@ -1,6 +1,7 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
 const { addInquiry, openInquiry } = require('../lib/inquiries');
+const { pieces } = require('../lib/cart');
 
 // "询价" on a product page: one open inquiry per product; asking again answers a message.
 function register(app, { state }) {
@@ -14,7 +15,7 @@ function register(app, { state }) {
           required: ['product_id', 'num'],
           properties: {
             product_id: { type: 'integer' },
-            num: { type: 'integer', minimum: 1 },
+            num: pieces,
           },
           additionalProperties: false,
         },

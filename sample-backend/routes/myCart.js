@@ -1,7 +1,7 @@
 'use strict';
 const { requireUser } = require('../lib/auth');
-const { cartOf } = require('../lib/cart');
-const { visiblePrice } = require('../lib/orders');
+const { cartOf, pieces } = require('../lib/cart');
+const { lineForViewer } = require('../lib/orders');
 
 const idParams = {
   type: 'object',
@@ -36,10 +36,7 @@ function register(app, { state }) {
       if (page > 1 && from >= cart.length) return reply.code(404).send({ detail: 'Invalid page.' });
       return {
         count: cart.length,
-        results: cart.slice(from, from + size).map((line) => ({
-          ...line,
-          product_price: visiblePrice(request.user, line.product_price),
-        })),
+        results: cart.slice(from, from + size).map((line) => lineForViewer(request.user, line)),
       };
     },
   );
@@ -53,7 +50,7 @@ function register(app, { state }) {
         body: {
           type: 'object',
           required: ['num'],
-          properties: { num: { type: 'integer', minimum: 1 } },
+          properties: { num: pieces },
           additionalProperties: false,
         },
       },
@@ -62,7 +59,7 @@ function register(app, { state }) {
       const line = cartOf(state, request.user).find((l) => l.id === request.params.id);
       if (!line) return reply.code(404).send({ detail: 'Not found.' });
       line.num = request.body.num;
-      return { ...line, product_price: visiblePrice(request.user, line.product_price) };
+      return lineForViewer(request.user, line);
     },
   );
 

@@ -1,6 +1,7 @@
 'use strict';
 const { OIDC_PREFIX } = require('../lib/oidc/provider');
 const { checkLogin } = require('../lib/oidc/identities');
+const { lockedMessage } = require('../lib/loginThrottle');
 const { loginPage } = require('../lib/oidc/pages');
 const { isOwnHost } = require('../lib/ownOrigin');
 
@@ -43,9 +44,7 @@ async function grantAll(provider, details) {
 }
 
 function loginError(result) {
-  return result.error === 'locked'
-    ? `登录失败次数过多，请${result.retryAfterSeconds}秒后再试`
-    : '用户名或密码错误';
+  return result.error === 'locked' ? lockedMessage(result.retryAfterSeconds) : '用户名或密码错误';
 }
 
 function register(app, { state, identity }) {
@@ -93,7 +92,9 @@ function register(app, { state, identity }) {
       const provider = await identity.provider();
       const details = await provider.interactionDetails(request.raw, reply.raw);
       const username = String(request.body?.username ?? '').trim();
-      const result = checkLogin(state, username, String(request.body?.password ?? ''));
+      const result = checkLogin(state, username, String(request.body?.password ?? ''), {
+        client: request.ip,
+      });
       if (!result.person) {
         if (result.error === 'locked') reply.header('retry-after', result.retryAfterSeconds);
         return reply

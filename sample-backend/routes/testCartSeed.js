@@ -1,5 +1,5 @@
 'use strict';
-const { addCartLine } = require('../lib/cart');
+const { addCartLine, pieces } = require('../lib/cart');
 const { ordersOf } = require('../lib/orders');
 
 // Test-only: seeds cart lines for a sample user and reads their orders, so journeys need not
@@ -31,7 +31,7 @@ function register(app, ctx) {
                   product_id: { type: 'integer' },
                   color: { type: 'string' },
                   size: { type: 'string' },
-                  num: { type: 'integer', minimum: 1 },
+                  num: pieces,
                 },
               },
             },

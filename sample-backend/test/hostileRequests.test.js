@@ -11,6 +11,12 @@ const { keptPictureCount } = require('../lib/pictureUploads');
 const { KEPT_PICTURES, searchStoreOf } = require('../lib/imageSearch');
 const bounds = require('./support/hostileBounds');
 const { buildServer } = require('../server');
+const { answersFast, inBursts } = require('./support/answersFast');
+const { callAs, cartSteps, LINE } = require('./support/cartSteps');
+const { signInForm } = require('./support/oidcBrowser');
+const { MOST_PIECES } = require('../lib/cart');
+const { CART_CHANGED } = require('../routes/checkout');
+const { favoritesOf } = require('../routes/favorites');
 
 // Requests a hostile client sends: each answers its status (never a 5xx), changes nothing it
 // should not, and the server still answers an ordinary request afterwards.
@@ -621,6 +627,160 @@ describe('hostile requests', () => {
       check: (reply) =>
         expect(address(reply.json())).toMatch(new RegExp(`^http://${ownHost()}(/|$)`)),
     })),
+    // Orders, prices and sign-in throttles: each row also checks that an ordinary request is
+    // answered quickly afterwards.
+    ...[
+      ['another order took its line', 1, (steps, line) => steps.confirm(line.otherTemp)],
+      [
+        'its line was deleted',
+        0,
+        (_steps, line) => call('buyer', 'DELETE', `/api/v5/my/cart/${line.id}`),
+      ],
+      [
+        'its quantity changed',
+        0,
+        (_steps, line) => call('buyer', 'PATCH', `/api/v5/my/cart/${line.id}`, { num: 3 }),
+      ],
+      ['the same variant was added again', 0, (steps) => steps.add(1)],
+    ].map(([label, orders, change]) => ({
+      name: `confirming a temporary order after ${label}`,
+      async send() {
+        const steps = cartSteps(call);
+        const line = (await steps.add(2)).body;
+        const temp = await steps.checkout(line.id);
+        line.otherTemp = await steps.checkout(line.id);
+        const changed = await change(steps, line);
+        expect(changed.status).toBeLessThan(300);
+        return steps.confirm(temp);
+      },
+      status: 409,
+      check: async (reply) => {
+        expect(reply.body).toEqual({ ok: false, message: CART_CHANGED });
+        expect(await cartSteps(call).orders()).toHaveLength(orders);
+        await answersFast(call);
+      },
+    })),
+    {
+      name: 'five checkouts of one cart line, each confirmed',
+      async send() {
+        const steps = cartSteps(call);
+        const line = (await steps.add(2)).body;
+        const temps = [];
+        for (let i = 0; i < 5; i++) temps.push(await steps.checkout(line.id));
+        const replies = [];
+        for (const temp of temps) replies.push(await steps.confirm(temp));
+        expect(replies.map((r) => r.status)).toEqual([200, 409, 409, 409, 409]);
+        return replies.at(-1);
+      },
+      status: 409,
+      check: async () => {
+        expect(await cartSteps(call).orders()).toHaveLength(1);
+        await answersFast(call);
+      },
+    },
+    ...[
+      [
+        'a cart add of 1e308 pieces',
+        (s) =>
+          s.send(
+            'POST',
+            '/api/v5/my/cart',
+            `{"product_id":${LINE.product_id},"color":"${LINE.color}","size":"${LINE.size}","num":1e308}`,
+          ),
+      ],
+      [
+        'a cart add of 9007199254740993 pieces',
+        (s) =>
+          s.send(
+            'POST',
+            '/api/v5/my/cart',
+            `{"product_id":${LINE.product_id},"color":"${LINE.color}","size":"${LINE.size}","num":9007199254740993}`,
+          ),
+      ],
+      [
+        'a cart add past the most pieces a line holds',
+        async (s) => {
+          expect((await s.add(MOST_PIECES)).status).toBe(200);
+          return s.add(1);
+        },
+      ],
+      [
+        'a cart edit to 1e308 pieces',
+        async (s) =>
+          s.send('PATCH', `/api/v5/my/cart/${(await s.add(1)).body.id}`, '{"num":1e308}'),
+      ],
+      [
+        'an inquiry of 1e308 pieces',
+        (s) => s.send('POST', '/res/my/inquiries/', '{"product_id":17,"num":1e308}'),
+      ],
+    ].map(([label, send]) => ({
+      name: label,
+      send: () => send(cartSteps(call)),
+      status: 400,
+      check: async () => {
+        const { state } = server.app.sample;
+        const cart = state.bag(state.userByLogin('buyer')).cart ?? [];
+        for (const line of cart) expect(line.num).toBeLessThanOrEqual(MOST_PIECES);
+        await answersFast(call);
+      },
+    })),
+    {
+      name: 'a cart add by a buyer who is not verified',
+      send: () => callAs(server.app, 'newbuyer', 'POST', '/api/v5/my/cart', { ...LINE, num: 1 }),
+      status: 200,
+      check: async (reply) => {
+        expect(reply.body).toMatchObject({ product_id: LINE.product_id, product_price: null });
+        await answersFast(call);
+      },
+    },
+    {
+      name: 'a favourite of a product that does not exist',
+      send: () => call('buyer', 'POST', '/api/favorites', { type: 'product', id: 987654321 }),
+      status: 404,
+      check: async () => {
+        const { state } = server.app.sample;
+        expect(favoritesOf(state, state.userByLogin('buyer')).has(987654321)).toBe(false);
+        await answersFast(call);
+      },
+    },
+    {
+      name: 'a locked name at the identity service, then 1,100 other names',
+      async send() {
+        const login = await signInForm(server.app.sample.origin());
+        for (let i = 0; i < 5; i++) expect((await login('buyer', 'wrong')).status).toBe(200);
+        expect((await login('buyer', 'wrong')).status).toBe(429);
+        await inBursts(1100, (i) => login(`name${i}`, 'wrong'));
+        return login('buyer', 'buyer-pass');
+      },
+      status: 429,
+      check: async (reply) => {
+        expect(reply.text).toMatch(/登录失败次数过多，请\d+秒后再试/);
+        await answersFast(call);
+      },
+    },
+    {
+      name: "the market's password check after five wrong ones, then 1,100 other names",
+      async send() {
+        const check = (username, password) =>
+          call(null, 'POST', '/account.api/password', { username, password, keepSignedIn: false });
+        for (let i = 0; i < 5; i++)
+          expect((await check('buyer', 'wrong')).body.errcode).toBe('INVALID_CREDENTIALS');
+        expect((await check('buyer', 'wrong')).body.errcode).toBe('TOO_MANY_ATTEMPTS');
+        await inBursts(1100, (i) => check(`name${i}`, 'wrong'));
+        return check('buyer', 'buyer-pass');
+      },
+      status: 200,
+      check: async (reply) => {
+        expect(reply.body).toEqual({
+          ok: false,
+          code: 1,
+          errcode: 'TOO_MANY_ATTEMPTS',
+          message: expect.stringMatching(/^登录失败次数过多，请\d+秒后再试$/),
+          content: null,
+        });
+        await answersFast(call);
+      },
+    },
   ];
 
   it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {

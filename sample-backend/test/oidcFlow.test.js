@@ -1,6 +1,7 @@
 'use strict';
 const { buildServer } = require('../server');
-const { APP_CLIENT_ID, APP_REDIRECT_URI } = require('../lib/oidc/provider');
+const { APP_REDIRECT_URI } = require('../lib/oidc/provider');
+const { authorizeAddress, browser, signInForm } = require('./support/oidcBrowser');
 
 // The whole authorization-code flow over real HTTP: the app's authorize request, the
 // identity service's sign-in form, the redirect to the app, and the backend's exchange.
@@ -13,44 +14,6 @@ const DEVICE_BODY = {
   device: null,
   os: { name: 'android', version: '14' },
 };
-
-/** A browser in miniature: a cookie jar and redirects followed by hand. */
-function browser(base) {
-  const jar = new Map();
-  return async function request(url, { method = 'GET', form, headers = {} } = {}) {
-    const reply = await fetch(new URL(url, base), {
-      method,
-      redirect: 'manual',
-      headers: {
-        ...headers,
-        cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; '),
-        ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-      },
-      body: form ? new URLSearchParams(form).toString() : undefined,
-    });
-    for (const cookie of reply.headers.getSetCookie()) {
-      const [pair] = cookie.split(';');
-      const i = pair.indexOf('=');
-      jar.set(pair.slice(0, i), pair.slice(i + 1));
-    }
-    return {
-      status: reply.status,
-      location: reply.headers.get('location'),
-      text: await reply.text(),
-    };
-  };
-}
-
-function authorizeAddress(base, state) {
-  const query = new URLSearchParams([
-    ['client_id', APP_CLIENT_ID],
-    ['redirect_uri', APP_REDIRECT_URI],
-    ['response_type', 'code'],
-    ['scope', 'openid profile email'],
-    ['state', state],
-  ]);
-  return `${base}/oidc/authorize?${query}`;
-}
 
 describe('web sign-in through the sample identity service', () => {
   let app;
@@ -196,10 +159,7 @@ describe('web sign-in through the sample identity service', () => {
   });
 
   it('slows down repeated wrong passwords for a user, says so, and lets the user in later', async () => {
-    const request = browser(base);
-    const start = await request(authorizeAddress(base, 's'));
-    const login = (username, password) =>
-      request(`${start.location}/login`, { method: 'POST', form: { username, password } });
+    const login = await signInForm(base);
     for (let i = 0; i < 5; i++) expect((await login('buyer', 'wrong')).status).toBe(200);
     const locked = await login('buyer', 'wrong');
     expect(locked.status).toBe(429);
@@ -211,6 +171,31 @@ describe('web sign-in through the sample identity service', () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + 31_000);
     try {
+      expect((await login('buyer', 'buyer-pass')).status).toBe(303);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('doubles the lock with each further wrong password, up to 15 minutes', async () => {
+    const login = await signInForm(base);
+    const start = Date.now();
+    let now = start;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      for (let i = 0; i < 5; i++) expect((await login('buyer', 'wrong')).status).toBe(200);
+      const locks = [];
+      for (let i = 0; i < 8; i++) {
+        const reply = await login('buyer', 'wrong');
+        expect(reply.status).toBe(429);
+        const seconds = Number(/请(\d+)秒后再试/.exec(reply.text)[1]);
+        locks.push(seconds);
+        // Still locked a second before the lock ends, whatever is typed.
+        now += (seconds - 1) * 1000;
+        expect((await login('buyer', 'buyer-pass')).status).toBe(429);
+        now += 1000;
+      }
+      expect(locks).toEqual([30, 60, 120, 240, 480, 900, 900, 900]);
       expect((await login('buyer', 'buyer-pass')).status).toBe(303);
     } finally {
       clock.mockRestore();

@@ -2,6 +2,7 @@
 const { buildServer } = require('../server');
 const { sessionToken } = require('./support/signedInServer');
 const { addCartLine } = require('../lib/cart');
+const { KEPT_TEMP_ORDERS } = require('../routes/checkout');
 
 function caller(app, token) {
   return (method, url, payload) =>
@@ -98,6 +99,17 @@ describe('cart, checkout, orders and addresses of the sample backend', () => {
     });
     expect(again.statusCode).toBe(404);
     expect((await call('POST', '/api/v5/orders/checkout', { cart: [a.id] })).statusCode).toBe(400);
+  });
+
+  it('keeps a bounded number of temporary orders per buyer, oldest out', async () => {
+    const [line] = seed(app, 'buyer', 1);
+    const temps = [];
+    for (let i = 0; i <= KEPT_TEMP_ORDERS; i++)
+      temps.push((await call('POST', '/api/v5/orders/checkout', { cart: [line.id] })).json());
+    const summary = (temp) => call('GET', `/api/v5/orders/checkout/${temp.tempOrderId}`);
+    expect((await summary(temps[0])).statusCode).toBe(404);
+    expect((await summary(temps[1])).statusCode).toBe(200);
+    expect((await summary(temps.at(-1))).statusCode).toBe(200);
   });
 
   it.each([

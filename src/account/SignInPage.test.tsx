@@ -149,6 +149,27 @@ describe('SignInPage', () => {
     expect(screen.getByText('登录')).toBeTruthy();
   });
 
+  it('a name locked after repeated wrong passwords shows the wait the server names, then "登录失败"', async () => {
+    const locked = '登录失败次数过多，请30秒后再试';
+    mock.onPost('/account.api/password').reply(200, {
+      ok: false,
+      code: 1,
+      errcode: 'TOO_MANY_ATTEMPTS',
+      message: locked,
+      content: null,
+    });
+    renderPage(<SignInPage {...fakeScreenProps()} />);
+    fillIn('buyer', 'buyer-pass');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await waitFor(() =>
+      expect(overlaySnapshot().toast).toMatchObject({ text: locked, kind: 'plain' }),
+    );
+    act(() => jest.advanceTimersByTime(TOAST_MS));
+    expect(overlaySnapshot().toast).toMatchObject({ text: '登录失败', kind: 'error' });
+    expect(bodiesOf('/account.api/sign-in')).toHaveLength(0);
+    expect(screen.getByText('登录')).toBeTruthy();
+  });
+
   it.each([
     ['a server error', 500, {}],
     ['a success status other than 200', 201, { ok: true, content: { code: 'x' } }],

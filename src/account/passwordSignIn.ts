@@ -6,7 +6,7 @@ import { SignCodeOutput } from '@/api/SignCodeOutput';
 import { snackbar, toast, toastError, TOAST_MS } from '@/shared/overlay';
 
 import { signInBusy, signInWithCode } from './codeSignIn';
-import { InvalidCredentialsError } from './InvalidCredentialsError';
+import { InvalidCredentialsError, TOO_MANY_ATTEMPTS } from './InvalidCredentialsError';
 
 export interface PasswordSignInArgs {
   username: string;
@@ -27,15 +27,23 @@ export async function postPasswordSignIn(
   });
   if (reply.status !== 200) throw new Error(SIGN_IN_FAILED);
   const envelope = parseBaseResponse(reply.data, SignCodeOutput.fromJson);
-  if (!envelope.ok) throw new InvalidCredentialsError();
+  if (!envelope.ok) {
+    const locked = envelope.errcode === TOO_MANY_ATTEMPTS ? envelope.message?.trim() : null;
+    throw new InvalidCredentialsError(locked || null);
+  }
   return envelope;
 }
 
 export const passwordSignInForm = newFormSubmitProvider({
   submit: postPasswordSignIn,
   onSuccess: () => undefined,
+  // A name locked after repeated wrong passwords shows the server's text, which says how long.
   onError: (error: unknown) => {
-    toast(error instanceof InvalidCredentialsError ? '用户名或密码错误' : SIGN_IN_FAILED);
+    toast(
+      error instanceof InvalidCredentialsError
+        ? (error.lockedMessage ?? '用户名或密码错误')
+        : SIGN_IN_FAILED,
+    );
   },
 });
 

@@ -187,6 +187,33 @@ export function confirmDialog({
   ).then((v) => v === true);
 }
 
+/** A dialog with one text and one button; answers when it closes (by the button or the backdrop). */
+export function noticeDialog({
+  text,
+  okText = '确定',
+}: {
+  text: string;
+  okText?: string;
+}): Promise<void> {
+  return showModalSheet<boolean>(
+    (close) => (
+      <View style={styles.dialog}>
+        <Text style={styles.dialogText}>{text}</Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(true)}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogOk}>{okText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { placement: 'dialog', transparent: true },
+  ).then(() => undefined);
+}
+
 export function ModalSheetHost() {
   const open = useSignal(sheets);
   useSignal(pagesSeen);

@@ -1,5 +1,6 @@
 'use strict';
 const crypto = require('node:crypto');
+const { newLoginThrottle } = require('../loginThrottle');
 
 // The sample identity service's people. Some are the market's sample users (their identity
 // is linked to the account); the "visitor" identities have no market account yet and go
@@ -14,13 +15,6 @@ const IDENTITIES = [
 ];
 
 const SETUP_CODE_TTL_MS = 10 * 60 * 1000;
-// Repeated wrong passwords for one user name: the first few are free, then each further one
-// locks the name for twice as long as the last, up to a ceiling. A success clears the count.
-const FREE_FAILURES = 5;
-const FIRST_LOCK_MS = 30 * 1000;
-const LONGEST_LOCK_MS = 15 * 60 * 1000;
-// Names typed are counted whether or not they exist; the oldest counts go past this many.
-const COUNTED_NAMES = 1000;
 
 function sameText(a, b) {
   const x = Buffer.from(String(a));
@@ -38,40 +32,27 @@ function identitiesOf(state) {
       links: new Map(IDENTITIES.filter((p) => p.userId).map((p) => [p.sub, p.userId])),
       // setup code -> { sub, profile, expires }
       setupCodes: new Map(),
-      // user name -> { failures, lockedUntil }
-      failures: new Map(),
+      // Wrong passwords per user name (counted whether or not the name exists) and per client.
+      throttle: newLoginThrottle(),
     };
   }
   return data.identities;
 }
 
 /**
- * Checks a sign-in: { person } on success, { error: 'wrong' } for a wrong name or password,
- * { error: 'locked', retryAfterSeconds } while the name is locked after repeated failures (the
- * password is not even compared then).
+ * Checks a sign-in from `client` (the sender's address): { person } on success, { error: 'wrong' }
+ * for a wrong name or password, { error: 'locked', retryAfterSeconds } while the name or the
+ * client is locked after repeated failures (the password is not even compared then).
  */
-function checkLogin(state, username, password, now = Date.now()) {
-  const { people, failures } = identitiesOf(state);
-  const record = failures.get(username);
-  if (record && record.lockedUntil > now) {
-    return { error: 'locked', retryAfterSeconds: Math.ceil((record.lockedUntil - now) / 1000) };
-  }
+function checkLogin(state, username, password, { client, now } = {}) {
+  const { people, throttle } = identitiesOf(state);
   const person = people.find((p) => p.username === username);
-  if (person && sameText(person.password, password)) {
-    failures.delete(username);
-    return { person };
-  }
-  const count = (record?.failures ?? 0) + 1;
-  const lockMs =
-    count > FREE_FAILURES
-      ? Math.min(FIRST_LOCK_MS * 2 ** (count - FREE_FAILURES - 1), LONGEST_LOCK_MS)
-      : 0;
-  failures.delete(username);
-  failures.set(username, { failures: count, lockedUntil: now + lockMs });
-  if (failures.size > COUNTED_NAMES) failures.delete(failures.keys().next().value);
-  return lockMs
-    ? { error: 'locked', retryAfterSeconds: Math.ceil(lockMs / 1000) }
-    : { error: 'wrong' };
+  const result = throttle.attempt(
+    { name: username, client },
+    () => Boolean(person) && sameText(person.password, password),
+    now,
+  );
+  return result.ok ? { person } : result;
 }
 
 function personBySub(state, sub) {

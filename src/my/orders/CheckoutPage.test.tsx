@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { backendClient } from '@/api/httpClient';
-import { appRootNavigatorKey, pushForResult } from '@/core/navigation';
+import { appRootNavigatorKey, goBack, pushForResult } from '@/core/navigation';
+import { closeAllSheets, ModalSheetHost } from '@/shared/modalSheet';
 import { overlaySnapshot } from '@/shared/overlay';
 
 import CheckoutPage from './CheckoutPage';
+import { CART_CHANGED } from './checkoutRequests';
 import { placedOrders } from './orderEvents';
 import { bodyOf, renderScreen } from '@/my/testSupport';
 import { doubleTap } from '@/testing/doubleTap';
@@ -19,6 +21,7 @@ jest.mock('@/core/navigation', () => ({
 const mock = new MockAdapter(backendClient());
 const dispatch = jest.mocked(appRootNavigatorKey.dispatch);
 const chooseAddress = jest.mocked(pushForResult);
+const back = jest.mocked(goBack);
 
 const SUMMARY = {
   items: [
@@ -49,6 +52,7 @@ function openCheckout(id = 'T9') {
 beforeEach(() => {
   mock.reset();
   dispatch.mockClear();
+  back.mockClear();
   chooseAddress.mockReset();
   mock.onGet('/api/v5/orders/checkout/T9').reply(200, SUMMARY);
 });
@@ -134,6 +138,45 @@ describe('CheckoutPage', () => {
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(mock.history.post).toHaveLength(2));
   });
+
+  it.each([
+    ["the server's reason", { ok: false, message: '购物车已变更' }, '购物车已变更'],
+    ['a fixed reason when the reply gives none', {}, CART_CHANGED],
+  ])(
+    'shows %s when the cart changed since the checkout began, and goes back to the cart',
+    async (_label, body, shown) => {
+      chooseAddress.mockResolvedValue(ADDRESS);
+      mock.onPost('/api/v5/orders/checkout/T9').reply(409, body);
+      const before = placedOrders.peek();
+      renderScreen(
+        <>
+          <CheckoutPage
+            route={{ key: 'k', name: 'CheckoutPage', params: { tempOrderId: 'T9' } } as never}
+            navigation={{} as never}
+          />
+          <ModalSheetHost />
+        </>,
+      );
+      fireEvent.press(await screen.findByText('更改'));
+      await screen.findByText('金小姐');
+      const earlierToast = overlaySnapshot().toast;
+      fireEvent.press(screen.getByText('确认'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(overlaySnapshot().loading).toBeNull();
+      // No toast of its own: the dialog says it.
+      expect(overlaySnapshot().toast).toBe(earlierToast);
+      // The cart loads again, so it shows the lines as the server holds them.
+      expect(placedOrders.peek()).toBe(before + 1);
+      expect(back).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('返回购物车'));
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(mock.history.post).toHaveLength(1);
+      closeAllSheets();
+    },
+  );
 
   it('keeps its indicator when the temporary order cannot be loaded', async () => {
     mock.onGet('/api/v5/orders/checkout/T404').reply(404, {});

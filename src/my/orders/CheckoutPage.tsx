@@ -7,18 +7,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { FormScrollView } from '@/platform/keyboardAvoidance';
 import { PriceText } from '@/catalogue/product-cards/PriceText';
 import { useLocalizations } from '@/core/strings/localizationScope';
-import { appRootNavigatorKey, pushForResult, type RootParams } from '@/core/navigation';
+import { appRootNavigatorKey, goBack, pushForResult, type RootParams } from '@/core/navigation';
 import { Pages } from '@/core/routeNames';
 import { colors } from '@/core/theme';
 import { AppBar } from '@/shared/AppBar';
 import { Field } from '@/shared/Field';
 import { asMap, asMapList, isMap, optNum, str, type JsonMap } from '@/shared/json';
 import { log, logError } from '@/shared/logger';
+import { noticeDialog } from '@/shared/modalSheet';
 import { toastError, withLoading } from '@/shared/overlay';
 import { useMountedRef, useSingleFlight } from '@/shared/useSingleFlight';
 
-import { confirmCheckoutRequest, loadCheckout } from './checkoutRequests';
-import { notifyOrderPlaced } from './orderEvents';
+import { cartChangedReason, confirmCheckoutRequest, loadCheckout } from './checkoutRequests';
+import { notifyCartOutdated, notifyOrderPlaced } from './orderEvents';
 import { pictureSource } from '@/shared/pictureUrl';
 
 type Props = NativeStackScreenProps<RootParams>;
@@ -72,9 +73,19 @@ export default function CheckoutPage({ route }: Props) {
         }
       } catch (error) {
         logError('[checkout] confirm failed: ', error);
-        toastError(t.somethingWentWrong);
+        const cartChanged = cartChangedReason(error);
+        if (cartChanged) await backToCart(cartChanged);
+        else toastError(t.somethingWentWrong);
       }
     });
+  };
+
+  // This temporary order can no longer be placed: the buyer reads why and goes back to the
+  // cart, which loads again and shows the lines as they are now.
+  const backToCart = async (reason: string) => {
+    notifyCartOutdated();
+    await noticeDialog({ text: reason, okText: '返回购物车' });
+    if (mounted.current) goBack();
   };
 
   return (

@@ -1,6 +1,6 @@
-import { apiClient } from '@/api/ApiClient';
+import { apiClient, errorBody, errorStatus } from '@/api/ApiClient';
 import { backendClient } from '@/api/httpClient';
-import { asMap, type JsonMap } from '@/shared/json';
+import { asMap, optStr, type JsonMap } from '@/shared/json';
 
 import { checkoutPath } from '@/my/cartAndOrderPaths';
 
@@ -20,4 +20,16 @@ export async function confirmCheckoutRequest(
   order: CheckoutOrder,
 ): Promise<JsonMap> {
   return asMap((await backendClient().post(checkoutPath(tempOrderId), order)).data);
+}
+
+export const CART_CHANGED = '购物车中的商品已变更，请返回购物车重新结算';
+
+/**
+ * What to tell the buyer when the server refused the order because the cart no longer holds
+ * the temporary order's lines as they were (status 409): its message, else a fixed text; null
+ * for any other failure.
+ */
+export function cartChangedReason(error: unknown): string | null {
+  if (errorStatus(error) !== 409) return null;
+  return optStr(asMap(errorBody(error)).message)?.trim() || CART_CHANGED;
 }
