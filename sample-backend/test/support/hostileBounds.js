@@ -1,11 +1,9 @@
 'use strict';
 const zlib = require('node:zlib');
+const { answersFast, FAST_MS } = require('./answersFast');
 const { multipartForm } = require('./multipartForm');
 
 // Bodies and timings for the hostile requests that test the server's bounds.
-
-// An ordinary request answers well within this even on a busy machine; a frozen server does not.
-const FAST_MS = 1000;
 
 /** Sends and answers { reply, ms }: the reply and how long it took. */
 async function timed(send) {
@@ -22,9 +20,7 @@ function answeredFast(call, more = () => {}) {
   return async (sent) => {
     expect(sent.ms).toBeLessThan(FAST_MS);
     await more(sent.reply);
-    const after = await timed(() => call('buyer', 'GET', '/api/v5/my/profile'));
-    expect(after.reply.status).toBe(200);
-    expect(after.ms).toBeLessThan(FAST_MS);
+    await answersFast(call);
   };
 }
 
