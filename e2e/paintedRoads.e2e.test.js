@@ -5,7 +5,7 @@
 const { api, openPhone, picturesShown, screenshot, seedSession, startStack } = require('./harness');
 const { watchStore } = require('../sample-backend/lib/watches');
 const { expectNoClippedText } = require('./support/clippedText');
-const { shown, shownText } = require('./support/painted');
+const { notShown, shown, shownText } = require('./support/painted');
 const { samplePhoto } = require('./support/samplePhoto');
 
 /** Counts the page's requests under way, to sweep a page once what it loads has arrived. */
@@ -22,6 +22,8 @@ function trackRequests(page) {
       else if (Date.now() - quietSince >= 300) break;
       await page.waitForTimeout(50);
     }
+    // A list that is still loading shows its indicator: sweep what it loads, not the spinner.
+    await notShown(page.getByRole('progressbar'), { timeout: 5000 }).catch(() => undefined);
     await picturesShown(page, 100);
   };
 }
