@@ -31,6 +31,8 @@ const PAGE = `
   <div style="transform: translateX(-20px); margin-top: 20px">slid and cut</div>
 </div>
 <div style="display: none">not rendered</div>
+<div style="display: contents"><span style="display: contents">in a wrapper</span></div>
+<div style="width: 0; height: 20px; white-space: nowrap"><span style="display: contents">wrapped zero box</span></div>
 <div style="position: absolute; top: 2000px">below the screen</div>
 `;
 
@@ -48,6 +50,7 @@ describe('clipped-text sweep', () => {
     expect(found).toEqual({
       'zero tile': 'clipped by the zero-size box div (390 x 0)',
       'zero box': 'in a zero-size box div (0 x 20)',
+      'wrapped zero box': 'in a zero-size box div (0 x 20)',
       'cut off': 'cut away by div',
       'zero-size list': 'clipped by the zero-size box div (390 x 0)',
       'slid and cut': 'cut away by div',

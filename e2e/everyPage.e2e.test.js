@@ -52,7 +52,7 @@ describe('every page', () => {
       let quietSince = Date.now();
       while (Date.now() < end) {
         if (pending > 0) quietSince = Date.now();
-        else if (Date.now() - quietSince >= 300) return;
+        else if (Date.now() - quietSince >= 100) return;
         await page.waitForTimeout(50);
       }
     };

@@ -42,17 +42,21 @@ function findClippedTexts() {
     // Not laid out at all (display: none here or above): the stack hides the pages under the
     // top one this way (they stay mounted, to come back as they were), the tab bar its other
     // tabs, and a closed menu its items. Nothing is drawn and there is no box to be wrong.
-    if (el.getClientRects().length === 0) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if (range.getClientRects().length === 0) continue;
     // Deliberately invisible: measured off-screen copies and the like are kept hidden.
     if (styleOf(el).visibility !== 'visible') continue;
 
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const own = el.getBoundingClientRect();
+    // The box that holds the text (a wrapper drawn as its children alone has none of its own).
+    let holder = el;
+    while (holder.parentElement && styleOf(holder).display === 'contents')
+      holder = holder.parentElement;
+    const own = holder.getBoundingClientRect();
     if (own.width < 1 || own.height < 1) {
       found.push({
         text,
-        why: `in a zero-size box ${describe(el)} (${own.width} x ${own.height})`,
+        why: `in a zero-size box ${describe(holder)} (${own.width} x ${own.height})`,
       });
       continue;
     }
