@@ -48,9 +48,9 @@ async function searchAfter(stack, page, action) {
 
 /**
  * Waits until the result sheet rests at the given fraction of the page's height: at its place and
- * still. The sheet springs into place, and a click on it while it still creeps (a fraction of a
- * pixel a frame) misses the hit check: Playwright then retries by scrolling the button into
- * view, which scrolls the clipping page that holds the sheet and leaves it shifted for good.
+ * still. The sheet springs into place, creeping the last pixel for a while; a click on its bar
+ * before it stops makes Playwright scroll the button into view again, which scrolls the
+ * clipping page that holds the sheet (by 28 or 427 px) and leaves the sheet shifted for good.
  */
 async function sheetRestsAt(page, fraction) {
   const bar = page.getByTestId('result-sheet-bar');
