@@ -24,6 +24,11 @@ const PAGE = `
     <div style="flex: 0 0 390px">right page</div>
   </div>
 </div>
+<div class="clip" style="height: 30px; width: 390px">
+  <div style="display: flex; transform: translateX(0)">
+    <div style="flex: 0 0 390px">first page</div><div style="flex: 0 0 390px">second page</div>
+  </div>
+</div>
 <div class="clip" style="height: 30px">
   <div style="transform: translateY(30px)">ticker next</div>
 </div>

@@ -121,6 +121,9 @@ describe('painted roads', () => {
       await (await shown(page.getByRole('tab', { name: tab, exact: true }))).click();
       await sweep(`store-tab-${i}`);
     }
+    // Back on the first tab, the others lie beside it in the tab view's row.
+    await (await shown(page.getByRole('tab', { name: '店铺', exact: true }))).click();
+    await sweep('store-tab-0-again');
 
     await openAlone(page, 'ProductDetailPage', { id: 12 });
     await shown(page.getByTestId('product-title'));

@@ -23,14 +23,18 @@ function findClippedTexts() {
     return id ? `[data-testid="${id}"]` : el.tagName.toLowerCase();
   };
 
-  // Boxes that move their content by a translation: a pager, tab view, carousel or
-  // ticker slides its pages in a row or column and clips all but the current one. The others
-  // are one swipe (or one tick) away. Gives the axes along which `el` slides.
+  // Boxes that move their content by a translation: a pager, tab view, carousel or ticker
+  // slides its pages in a row or column and clips all but the current one, and a closed sheet
+  // waits slid out below the screen. The others are one swipe, tap or tick away. Gives the
+  // axes along which `el` slides: those it is moved along now, or both for a layer that is
+  // translated by nothing at the moment (a pager resting on its first page).
   const slideAxes = (el) => {
     const t = styleOf(el).transform;
     if (!t || t === 'none') return { x: false, y: false };
     const m = new DOMMatrixReadOnly(t);
-    return { x: Math.abs(m.m41) >= 1, y: Math.abs(m.m42) >= 1 };
+    const x = Math.abs(m.m41) >= 1;
+    const y = Math.abs(m.m42) >= 1;
+    return x || y ? { x, y } : { x: true, y: true };
   };
 
   const found = [];
