@@ -25,6 +25,24 @@ function trackRequests(page) {
     // A list that is still loading shows its indicator: sweep what it loads, not the spinner.
     await notShown(page.getByRole('progressbar'), { timeout: 5000 }).catch(() => undefined);
     await picturesShown(page, 100);
+    // A tab view or sheet that is still sliding: let it come to rest (the screenshot shows the
+    // page as it stays).
+    const layout = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid]')]
+          .map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}`;
+          })
+          .join(';'),
+      );
+    const still = Date.now() + 3000;
+    for (let last = await layout(); Date.now() < still;) {
+      await page.waitForTimeout(100);
+      const now = await layout();
+      if (now === last) break;
+      last = now;
+    }
   };
 }
 
