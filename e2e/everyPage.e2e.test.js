@@ -3,6 +3,7 @@
 // page's code arrives as its own chunk, so a chunk that does not load or does not run fails here.
 const { openPhone, screenshot, startStack } = require('./harness');
 const { clippedTexts } = require('./support/clippedText');
+const { shown } = require('./support/painted');
 
 // What a page needs to draw something; pages not named here open without arguments.
 function argumentsOf(base) {
@@ -77,7 +78,7 @@ describe('every page', () => {
         heard();
       });
     await page.goto(stack.base);
-    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
     const names = await page.evaluate(() => window.__pageTable.names);
     expect(names.length).toBeGreaterThan(0);
     const args = argumentsOf(stack.base);
@@ -112,7 +113,7 @@ describe('every page', () => {
       // A page that hands over to the launch screen (a sign-in that starts the app afresh)
       // leaves it to run to its end before the next page is opened.
       if ((await page.evaluate(() => window.__pageTable.current())) === '/') {
-        await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+        await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
       }
       routes.length = 0;
       if (problems.length > before) failed.push(`${name}: ${problems.slice(before).join('; ')}`);
@@ -137,9 +138,9 @@ describe('every page', () => {
       return refuse ? route.abort() : route.continue();
     });
     await page.goto(stack.base);
-    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
     await page.evaluate(() => window.__pageTable.open('/about'));
-    await page.getByTestId('page-load-failed').waitFor();
+    await shown(page.getByTestId('page-load-failed'));
     await screenshot(page, 'every-page-load-failed');
     refuse = false;
     await page.getByText('重试', { exact: true }).click();

@@ -104,7 +104,7 @@ describe('painted roads', () => {
     };
 
     await page.goto(stack.base);
-    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
     await sweep('home');
     // The grid of the home tab, below its banners and sections.
     const homeTile = page.getByTestId('product-tile').first();
@@ -174,7 +174,7 @@ describe('painted roads', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'staff' });
     const settled = trackRequests(page);
     await page.goto(stack.base);
-    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
     for (const name of [
       'UserManagementPage',
       'HotStoreOrderPage',

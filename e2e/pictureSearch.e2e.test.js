@@ -140,8 +140,8 @@ describe('picture search', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
     await page.getByTestId('picture-search-button').click({ timeout: 20000 });
-    await page.getByTestId('camera-emulated-picture').waitFor();
-    await page.getByText('没有可用的摄像头').waitFor();
+    await shown(page.getByTestId('camera-emulated-picture'));
+    await shown(page.getByText('没有可用的摄像头'));
     await screenshot(page, 'picture-search-camera-emulated');
 
     // The gallery is the browser's file picker.
@@ -164,7 +164,7 @@ describe('picture search', () => {
     const uploaded = Number(/<(\d+) bytes>/.exec(fieldOf(first.form, 'image')[0])[1]);
     expect(uploaded).toBeLessThan(photo.length);
     const v3Titles = await shownTitles(page, first.reply);
-    await page.getByTestId('region-preview').nth(2).waitFor();
+    await shown(page.getByTestId('region-preview').nth(2));
     await sheetRestsAt(page, 0.5);
     await screenshot(page, 'picture-search-results');
 
@@ -246,13 +246,13 @@ describe('picture search', () => {
 
     // Back on the camera page the photo stands in for the missing camera.
     await page.getByTestId('picture-search-results').getByLabel('close').click();
-    await page.getByTestId('camera-frozen-picture').waitFor();
+    await shown(page.getByTestId('camera-frozen-picture'));
 
     // Reopen the search from the history: the first search continues that entry.
     await page.getByText('历史', { exact: true }).click();
-    await page.getByText('图像搜索历史').waitFor();
+    await shown(page.getByText('图像搜索历史'));
     const entry = page.getByLabel('history entry').first();
-    await entry.waitFor();
+    await shown(entry);
     await picturesShown(page);
     await screenshot(page, 'picture-search-history');
     const reopened = await searchAfter(stack, page, () => entry.click());
@@ -278,18 +278,18 @@ describe('picture search', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
     await page.goto(stack.base);
     await page.getByTestId('picture-search-button').click({ timeout: 20000 });
-    await page.getByTestId('camera-emulated-picture').waitFor();
+    await shown(page.getByTestId('camera-emulated-picture'));
     await page.getByText('没有可用的摄像头').waitFor({ state: 'detached', timeout: 5000 });
     let choosers = 0;
     page.on('filechooser', () => (choosers += 1));
     // Each guarded action meets the verification sheet, closed before the next one.
     await page.getByLabel('shutter').click();
-    await page.getByText('需要认证账户').waitFor();
+    await shown(page.getByText('需要认证账户'));
     await screenshot(page, 'picture-search-unverified');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('需要认证账户').waitFor({ state: 'detached' });
     await page.getByText('图片', { exact: true }).click();
-    await page.getByText('需要认证账户').waitFor();
+    await shown(page.getByText('需要认证账户'));
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     // The guard answers as it opens its sheet: once the sheet is gone the action is over.
     await page.getByText('需要认证账户').waitFor({ state: 'detached' });
@@ -297,7 +297,7 @@ describe('picture search', () => {
     expect(await page.getByText('没有可用的摄像头').count()).toBe(0);
     expect(choosers).toBe(0);
     expect(stack.state.perUser.get(NEW_BUYER)?.imageSearch).toBeUndefined();
-    await page.getByTestId('camera-emulated-picture').waitFor();
+    await shown(page.getByTestId('camera-emulated-picture'));
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -320,7 +320,7 @@ describe('picture search', () => {
       await page.goto(stack.base);
       await page.getByTestId('picture-search-button').click({ timeout: 20000 });
       const video = page.locator('video');
-      await video.waitFor();
+      await shown(video);
       await page.waitForFunction(() => {
         const v = document.querySelector('video');
         return v && v.readyState >= 2 && !v.paused;
