@@ -2,6 +2,8 @@
 // Every page of the route table, each opened once as the only page from one cold start: each
 // page's code arrives as its own chunk, so a chunk that does not load or does not run fails here.
 const { openPhone, screenshot, startStack } = require('./harness');
+const { clippedTexts } = require('./support/clippedText');
+const { shown } = require('./support/painted');
 
 // What a page needs to draw something; pages not named here open without arguments.
 function argumentsOf(base) {
@@ -39,8 +41,23 @@ describe('every page', () => {
   });
   afterAll(() => stack.stop());
 
-  it('opens each page of the table once, each rendering without a page error', async () => {
+  it('opens each page of the table once, each rendering without a page error or a text nobody can see', async () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
+    // Requests under way, so that each page is swept once what it loads has arrived.
+    let pending = 0;
+    page.on('request', () => pending++);
+    page.on('requestfinished', () => pending--);
+    page.on('requestfailed', () => pending--);
+    const settled = async () => {
+      const end = Date.now() + 5000;
+      let quietSince = Date.now();
+      while (Date.now() < end) {
+        if (pending > 0) quietSince = Date.now();
+        else if (Date.now() - quietSince >= 100) return;
+        await page.waitForTimeout(50);
+      }
+    };
+    const clipped = [];
     const chunks = new Set();
     page.on('response', (r) => {
       const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
@@ -61,7 +78,7 @@ describe('every page', () => {
         heard();
       });
     await page.goto(stack.base);
-    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
     const names = await page.evaluate(() => window.__pageTable.names);
     expect(names.length).toBeGreaterThan(0);
     const args = argumentsOf(stack.base);
@@ -87,10 +104,16 @@ describe('every page', () => {
         failed.push(`${name}: ${e.message.split('\n')[0]}`);
       }
       if (!(await cameOnTop(name))) failed.push(`${name}: never on top`);
+      await settled();
+      const unseen = await clippedTexts(page);
+      if (unseen.length) {
+        clipped.push(...unseen.map((u) => `${name}: "${u.text.slice(0, 60)}" ${u.why}`));
+        await screenshot(page, `every-page-clipped-${name.replace(/\W+/g, '_')}`);
+      }
       // A page that hands over to the launch screen (a sign-in that starts the app afresh)
       // leaves it to run to its end before the next page is opened.
       if ((await page.evaluate(() => window.__pageTable.current())) === '/') {
-        await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+        await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
       }
       routes.length = 0;
       if (problems.length > before) failed.push(`${name}: ${problems.slice(before).join('; ')}`);
@@ -99,6 +122,7 @@ describe('every page', () => {
     }
     await screenshot(page, 'every-page-last');
     expect(failed).toEqual([]);
+    expect(clipped).toEqual([]);
     // The launch screen is in the first bundle; the pages came as chunks of their own.
     expect(chunks.has('MainShellPage')).toBe(true);
     expect(chunks.has('ProductDetailPage')).toBe(true);
@@ -114,9 +138,9 @@ describe('every page', () => {
       return refuse ? route.abort() : route.continue();
     });
     await page.goto(stack.base);
-    await page.getByTestId('main-shell-bar').waitFor({ timeout: 20000 });
+    await shown(page.getByTestId('main-shell-bar'), { timeout: 20000 });
     await page.evaluate(() => window.__pageTable.open('/about'));
-    await page.getByTestId('page-load-failed').waitFor();
+    await shown(page.getByTestId('page-load-failed'));
     await screenshot(page, 'every-page-load-failed');
     refuse = false;
     await page.getByText('重试', { exact: true }).click();

@@ -9,6 +9,8 @@ const {
   startStack,
   PHONE,
 } = require('./harness');
+const { fingerDrag } = require('./support/fingerDrag');
+const { shown, shownText } = require('./support/painted');
 const { samplePhoto } = require('./support/samplePhoto');
 
 const SEARCH = /\/api\/imagesearch\.v[34]\/search$/;
@@ -44,34 +46,55 @@ async function searchAfter(stack, page, action) {
   };
 }
 
-/** Waits until the result sheet rests at the given fraction of the page's height. */
+/**
+ * Waits until the result sheet rests at the given fraction of the page's height: at its place and
+ * still. The sheet springs into place, creeping the last pixel for a while; a click on its bar
+ * before it stops makes Playwright scroll the button into view again, which scrolls the
+ * clipping page that holds the sheet (by 28 or 427 px) and leaves the sheet shifted for good.
+ */
 async function sheetRestsAt(page, fraction) {
   const bar = page.getByTestId('result-sheet-bar');
   const expected = PHONE.height * (1 - fraction);
-  const end = Date.now() + 5000;
+  const end = Date.now() + 8000;
+  let last = NaN;
+  let still = 0;
   for (;;) {
     const top = (await bar.boundingBox())?.y ?? -1;
-    if (Math.abs(top - expected) < 2) return;
+    still = Math.abs(top - last) < 0.05 ? still + 1 : 0;
+    last = top;
+    if (Math.abs(top - expected) < 0.5 && still >= 2) break;
     if (Date.now() > end) throw new Error(`the sheet's top is at ${top}, not ${expected}`);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(50);
   }
+  // Nothing has scrolled what holds the sheet (its list scrolls beside the bar, not above it).
+  const scrolled = await bar.evaluate((el) => {
+    let offset = 0;
+    for (let node = el.parentElement; node; node = node.parentElement) offset += node.scrollTop;
+    return offset;
+  });
+  expect(scrolled).toBe(0);
 }
 
-/** Drags the sheet by its bar, slowly, until its top is at the given fraction of the height. */
+/**
+ * Drags the sheet by its bar with a finger until its top is at the given fraction of the
+ * height, and holds the finger still before lifting it, so the sheet snaps to the resting
+ * place nearest to where it was let go rather than being flung.
+ */
 async function dragSheetTo(page, fraction) {
   await previewsShown(page);
   const bar = await page.getByTestId('result-sheet-bar').boundingBox();
   const x = bar.x + 60;
   const from = bar.y + 20;
   const to = PHONE.height * (1 - fraction) + 20;
-  await page.mouse.move(x, from);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(x, from + ((to - from) * i) / 20);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
+  await fingerDrag(
+    page,
+    { x, y: from },
+    { x, y: to },
+    {
+      steps: 20,
+      beforeLift: () => page.waitForTimeout(150),
+    },
+  );
 }
 
 /** The detected-region previews are cut on the page's thread: wait until they are done. */
@@ -81,11 +104,29 @@ async function previewsShown(page) {
   );
 }
 
-async function shownTitles(page, reply) {
-  const first = reply.products[0].title;
-  // The home tab under the results page lists products too: look at the shown ones only.
-  await page.getByText(first, { exact: true }).filter({ visible: true }).first().waitFor();
-  return reply.products.map((p) => p.title);
+/** The result tiles of the shown results page (the home tab under it lists products too). */
+const resultTiles = (page) =>
+  page.getByTestId('picture-search-results').getByTestId('product-tile');
+
+/**
+ * The reply's products are the sheet's tiles, in reply order, and the first row is painted:
+ * its tiles, and their titles unless the sheet is so low that only the tiles' tops show.
+ */
+async function shownTitles(page, reply, { withTitles = true } = {}) {
+  const titles = reply.products.map((p) => p.title);
+  const tiles = resultTiles(page);
+  await shown(tiles.first());
+  // The list draws its cells in batches.
+  const end = Date.now() + 10000;
+  while ((await tiles.count()) < titles.length && Date.now() < end) await page.waitForTimeout(100);
+  expect(await tiles.count()).toBe(titles.length);
+  for (let i = 0; i < titles.length; i++)
+    expect(await tiles.nth(i).getByText(titles[i], { exact: true }).count()).toBe(1);
+  for (let i = 0; i < Math.min(3, titles.length); i++) {
+    await shown(tiles.nth(i));
+    if (withTitles) await shownText(tiles.nth(i), titles[i]);
+  }
+  return titles;
 }
 
 describe('picture search', () => {
@@ -99,8 +140,8 @@ describe('picture search', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'buyer' });
     await page.goto(stack.base);
     await page.getByTestId('picture-search-button').click({ timeout: 20000 });
-    await page.getByTestId('camera-emulated-picture').waitFor();
-    await page.getByText('没有可用的摄像头').waitFor();
+    await shown(page.getByTestId('camera-emulated-picture'));
+    await shown(page.getByText('没有可用的摄像头'));
     await screenshot(page, 'picture-search-camera-emulated');
 
     // The gallery is the browser's file picker.
@@ -123,7 +164,7 @@ describe('picture search', () => {
     const uploaded = Number(/<(\d+) bytes>/.exec(fieldOf(first.form, 'image')[0])[1]);
     expect(uploaded).toBeLessThan(photo.length);
     const v3Titles = await shownTitles(page, first.reply);
-    await page.getByTestId('region-preview').nth(2).waitFor();
+    await shown(page.getByTestId('region-preview').nth(2));
     await sheetRestsAt(page, 0.5);
     await screenshot(page, 'picture-search-results');
 
@@ -142,10 +183,18 @@ describe('picture search', () => {
     expect(v4Titles).not.toEqual(v3Titles);
 
     // The sheet started at half the page; released near there it snaps to 0.4, then to 0.9.
+    // The results are painted at each resting place; at 0.2 only the tops of the first row.
     await dragSheetTo(page, 0.47);
     await sheetRestsAt(page, 0.4);
+    await shownTitles(page, v4.reply);
     await dragSheetTo(page, 0.8);
     await sheetRestsAt(page, 0.9);
+    await shownTitles(page, v4.reply);
+    await screenshot(page, 'picture-search-sheet-high');
+    await dragSheetTo(page, 0.25);
+    await sheetRestsAt(page, 0.2);
+    await shownTitles(page, v4.reply, { withTitles: false });
+    await screenshot(page, 'picture-search-sheet-low');
     await dragSheetTo(page, 0.45);
     await sheetRestsAt(page, 0.4);
 
@@ -197,13 +246,13 @@ describe('picture search', () => {
 
     // Back on the camera page the photo stands in for the missing camera.
     await page.getByTestId('picture-search-results').getByLabel('close').click();
-    await page.getByTestId('camera-frozen-picture').waitFor();
+    await shown(page.getByTestId('camera-frozen-picture'));
 
     // Reopen the search from the history: the first search continues that entry.
     await page.getByText('历史', { exact: true }).click();
-    await page.getByText('图像搜索历史').waitFor();
+    await shown(page.getByText('图像搜索历史'));
     const entry = page.getByLabel('history entry').first();
-    await entry.waitFor();
+    await shown(entry);
     await picturesShown(page);
     await screenshot(page, 'picture-search-history');
     const reopened = await searchAfter(stack, page, () => entry.click());
@@ -214,6 +263,13 @@ describe('picture search', () => {
     await sheetRestsAt(page, 0.5);
     await screenshot(page, 'picture-search-from-history');
 
+    // A tap on a tile opens its product.
+    const chosen = reopened.reply.products[1];
+    await (await shown(resultTiles(page).nth(1))).tap();
+    const detail = page.getByTestId('product-detail');
+    await shownText(detail, chosen.title);
+    await screenshot(page, 'picture-search-opened-product');
+
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -222,18 +278,18 @@ describe('picture search', () => {
     const { page, problems, context } = await openPhone(stack, { username: 'newbuyer' });
     await page.goto(stack.base);
     await page.getByTestId('picture-search-button').click({ timeout: 20000 });
-    await page.getByTestId('camera-emulated-picture').waitFor();
+    await shown(page.getByTestId('camera-emulated-picture'));
     await page.getByText('没有可用的摄像头').waitFor({ state: 'detached', timeout: 5000 });
     let choosers = 0;
     page.on('filechooser', () => (choosers += 1));
     // Each guarded action meets the verification sheet, closed before the next one.
     await page.getByLabel('shutter').click();
-    await page.getByText('需要认证账户').waitFor();
+    await shown(page.getByText('需要认证账户'));
     await screenshot(page, 'picture-search-unverified');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('需要认证账户').waitFor({ state: 'detached' });
     await page.getByText('图片', { exact: true }).click();
-    await page.getByText('需要认证账户').waitFor();
+    await shown(page.getByText('需要认证账户'));
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     // The guard answers as it opens its sheet: once the sheet is gone the action is over.
     await page.getByText('需要认证账户').waitFor({ state: 'detached' });
@@ -241,7 +297,7 @@ describe('picture search', () => {
     expect(await page.getByText('没有可用的摄像头').count()).toBe(0);
     expect(choosers).toBe(0);
     expect(stack.state.perUser.get(NEW_BUYER)?.imageSearch).toBeUndefined();
-    await page.getByTestId('camera-emulated-picture').waitFor();
+    await shown(page.getByTestId('camera-emulated-picture'));
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -264,7 +320,7 @@ describe('picture search', () => {
       await page.goto(stack.base);
       await page.getByTestId('picture-search-button').click({ timeout: 20000 });
       const video = page.locator('video');
-      await video.waitFor();
+      await shown(video);
       await page.waitForFunction(() => {
         const v = document.querySelector('video');
         return v && v.readyState >= 2 && !v.paused;

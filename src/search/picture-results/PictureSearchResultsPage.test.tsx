@@ -32,7 +32,8 @@ jest.mock('@/core/navigation', () => ({
   settleResult: jest.fn(),
 }));
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -91,6 +92,18 @@ describe('PictureSearchResultsPage', () => {
     expect(screen.queryAllByTestId('region-preview')).toHaveLength(0);
     fireEvent.press(screen.getByText('宽松衬衫 101-12'));
     expect(pushPage).toHaveBeenCalledWith(Pages.productDetail, { id: 12 });
+  });
+
+  it('gives every tile a cell three to a row, 3 wide to 4 high, so none is drawn 0 high', async () => {
+    await openPage(new Uint8Array(100));
+    const cells = screen.getAllByTestId('result-cell');
+    expect(cells).toHaveLength(products.length);
+    for (const cell of cells) {
+      const { width, height } = StyleSheet.flatten(cell.props.style);
+      expect(width).toBeCloseTo((Dimensions.get('window').width - 5 * 4) / 3);
+      expect(height).toBeCloseTo(width / 0.75);
+      expect(within(cell).getByTestId('product-tile')).toBeTruthy();
+    }
   });
 
   it('shows one square preview per detected region', async () => {

@@ -15,9 +15,10 @@ export const SHEET_SNAP_POINTS = ['20%', '40%', '90%'];
 export const SHEET_INITIAL = '50%';
 const HEADER_COLLAPSED = 56;
 const HEADER_EXPANDED = 140;
+// The same grid as the text search's results: three tiles a row, 5 apart, 3 wide to 4 high.
 const COLUMNS = 3;
-const GAP = 6;
-const PADDING = 8;
+const GAP = 5;
+const ASPECT = 0.75;
 
 export interface ResultSheetProps {
   loading: boolean;
@@ -41,7 +42,7 @@ export function ResultSheet(props: ResultSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const placed = useRef(false);
   const { width, height } = useWindowDimensions();
-  const cell = (width - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
+  const cell = (width - GAP * (COLUMNS + 1)) / COLUMNS;
 
   // The sheet opens at half the page, which is not one of its resting places: the first drag
   // lets it snap to the nearest of them.
@@ -109,7 +110,7 @@ export function ResultSheet(props: ResultSheetProps) {
           ) : null
         }
         renderItem={({ item }: { item: JsonMap }) => (
-          <View style={{ width: cell }}>
+          <View style={{ width: cell, height: cell / ASPECT }} testID="result-cell">
             <ProductTile item={item} onPress={() => props.onProductTap(item)} />
           </View>
         )}
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     height: HEADER_EXPANDED - HEADER_COLLAPSED,
     justifyContent: 'center',
   },
-  grid: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  grid: { paddingHorizontal: GAP, paddingBottom: 24 },
   row: { gap: GAP, marginBottom: GAP },
   loading: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 });
