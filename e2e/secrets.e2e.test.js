@@ -5,6 +5,7 @@ const { typeInto } = require('./support/typing');
 const { addressesOf } = require('../sample-backend/lib/orders');
 const { samplePhoto } = require('./support/samplePhoto');
 const { shown } = require('./support/painted');
+const { frameWith } = require('./support/frames');
 
 // One buyer's whole day, watched from every side: the app's console, the server's log, the
 // request journal, every storage write and every request the browser sends. The password,
@@ -246,16 +247,6 @@ async function openContactPage(page) {
   const frame = await frameWith(page, '/contact_us');
   await shown(frame.getByText('令牌: 已收到'));
   return frame;
-}
-
-async function frameWith(page, part, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error(`no frame showing ${part}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 const storedToken = (page) =>

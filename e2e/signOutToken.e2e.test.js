@@ -1,20 +1,10 @@
 'use strict';
 const { api, openPhone, screenshot, startStack } = require('./harness');
 const { shown, shownText } = require('./support/painted');
+const { frameWith } = require('./support/frames');
 
 // After a sign-out the next person on the phone reaches the operator's pages as nobody: the
 // signed-out buyer's token is handed to no page, and nothing asks for a profile without one.
-
-/** The frame showing a document whose address contains `part` (polls until it appears). */
-async function frameWith(page, part, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error(`no frame showing ${part}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 describe('the token after a sign-out', () => {
   let stack;

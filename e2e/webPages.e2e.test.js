@@ -2,20 +2,10 @@
 const { openPhone, screenshot, startStack } = require('./harness');
 const { typeInto } = require('./support/typing');
 const { shown } = require('./support/painted');
+const { frameWith } = require('./support/frames');
 
 // In-app web pages in the web build: the operator's pages get the token and the bridges,
 // a page of another origin is shown without either.
-
-/** The frame showing a document whose address contains `part` (polls until it appears). */
-async function frameWith(page, part, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error(`no frame showing ${part}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function storedToken(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('secure:auth.accessToken')));

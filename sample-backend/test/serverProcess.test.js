@@ -3,6 +3,7 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { DEVICE_RECORD } = require('./support/hostileBounds');
 
 // The server as the run command starts it (its own process, no test control), under the large
 // bodies a client can send without signing in: its memory stays bounded and it keeps answering.
@@ -109,16 +110,7 @@ describe('the server as the run command starts it', () => {
         {
           via: 'sms',
           code: 'c',
-          device: {
-            os: 'android',
-            id: null,
-            name: '',
-            model: null,
-            brand: null,
-            version: null,
-            is_physical_device: false,
-            extra: { info: 'x'.repeat(nearly) },
-          },
+          device: { ...DEVICE_RECORD, extra: { info: 'x'.repeat(nearly) } },
         },
       ],
     ];
