@@ -70,12 +70,12 @@ export function AppSpotPageView({ url }: { url: string }) {
   const [title, setTitle] = useState(SPOT_LOADING_TEXT);
   const [loaded, setLoaded] = useState(false);
   const shown = useRef(false);
+  const leave = useCallback(() => {
+    if (shown.current) closeScreen(navigation);
+  }, [navigation]);
 
   useEffect(() => {
     shown.current = true;
-    const leave = () => {
-      if (shown.current) closeScreen(navigation);
-    };
     setUpSpotWebPage(
       controller,
       { controller, leave, isShown: () => shown.current, setTitle, setLoaded },
@@ -92,14 +92,11 @@ export function AppSpotPageView({ url }: { url: string }) {
   useFocusEffect(
     useCallback(() => {
       const back = addPageBackHandler(() => {
-        void controller.canGoBack().then((can) => {
-          if (can) controller.goBack();
-          else if (shown.current) closeScreen(navigation);
-        });
+        void controller.canGoBack().then((can) => (can ? controller.goBack() : leave()));
         return true;
       });
       return () => back.remove();
-    }, [controller, navigation]),
+    }, [controller, leave]),
   );
 
   const actions = (

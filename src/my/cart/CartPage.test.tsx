@@ -6,7 +6,7 @@ import { pushPage } from '@/core/navigation';
 import { overlaySnapshot } from '@/shared/overlay';
 
 import CartPage from './CartPage';
-import { notifyOrderPlaced } from '@/my/orders/orderEvents';
+import { notifyCartChanged } from '@/my/orders/orderEvents';
 import { bodyOf, renderScreen } from '@/my/testSupport';
 import { doubleTap } from '@/testing/doubleTap';
 
@@ -237,7 +237,7 @@ describe('CartPage', () => {
     mock.onGet('/api/v5/my/cart').reply(() => [200, { count: served.length, results: served }]);
     await openCart();
     served = [line(2, 7)];
-    act(() => notifyOrderPlaced());
+    act(() => notifyCartChanged());
     await waitFor(() => expect(screen.queryByText('商品1')).toBeNull());
     expect(await screen.findByText('商品2')).toBeTruthy();
   });

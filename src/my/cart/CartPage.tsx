@@ -24,7 +24,7 @@ import {
 import { CartStoreGroupCard } from './CartStoreGroupCard';
 import { CartSummaryBar } from './CartSummaryBar';
 import { groupCartLinesByStore, type CartStoreGroup } from './groupCartLinesByStore';
-import { placedOrders } from '@/my/orders/orderEvents';
+import { cartChanges } from '@/my/orders/orderEvents';
 import { useShellBarInset } from '@/core/shell/useShellBarInset';
 
 async function fetchCartPage(page: number) {
@@ -59,13 +59,13 @@ export default function CartPage() {
 
   // Lines that went into an order are gone from the server: load again so they cannot be
   // checked out a second time.
-  const placed = useSignal(placedOrders);
-  const seenPlaced = useRef(placed);
+  const changes = useSignal(cartChanges);
+  const seenChanges = useRef(changes);
   useEffect(() => {
-    if (placed === seenPlaced.current) return;
-    seenPlaced.current = placed;
+    if (changes === seenChanges.current) return;
+    seenChanges.current = changes;
     void refresh();
-  }, [placed, refresh]);
+  }, [changes, refresh]);
 
   const failed = (what: string) => (error: unknown) => {
     logError(`[cart] ${what} failed: `, error);

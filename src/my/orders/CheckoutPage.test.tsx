@@ -8,7 +8,7 @@ import { overlaySnapshot } from '@/shared/overlay';
 
 import CheckoutPage from './CheckoutPage';
 import { CART_CHANGED } from './checkoutRequests';
-import { placedOrders } from './orderEvents';
+import { cartChanges } from './orderEvents';
 import { bodyOf, renderScreen } from '@/my/testSupport';
 import { doubleTap } from '@/testing/doubleTap';
 
@@ -86,7 +86,7 @@ describe('CheckoutPage', () => {
   it('places the order once with the remark and the whole address, then opens it in place', async () => {
     chooseAddress.mockResolvedValue(ADDRESS);
     mock.onPost('/api/v5/orders/checkout/T9').reply(200, { id: 'SO1' });
-    const before = placedOrders.peek();
+    const before = cartChanges.peek();
     openCheckout();
     fireEvent.press(await screen.findByText('更改'));
     await screen.findByText('金小姐');
@@ -102,7 +102,7 @@ describe('CheckoutPage', () => {
       customer_remark: '请尽快发货',
       address: ADDRESS,
     });
-    expect(placedOrders.peek()).toBe(before + 1);
+    expect(cartChanges.peek()).toBe(before + 1);
     expect(overlaySnapshot().loading).toBeNull();
   });
 
@@ -147,7 +147,7 @@ describe('CheckoutPage', () => {
     async (_label, body, shown) => {
       chooseAddress.mockResolvedValue(ADDRESS);
       mock.onPost('/api/v5/orders/checkout/T9').reply(409, body);
-      const before = placedOrders.peek();
+      const before = cartChanges.peek();
       renderScreen(
         <>
           <CheckoutPage
@@ -166,7 +166,7 @@ describe('CheckoutPage', () => {
       // No toast of its own: the dialog says it.
       expect(overlaySnapshot().toast).toBe(earlierToast);
       // The cart loads again, so it shows the lines as the server holds them.
-      expect(placedOrders.peek()).toBe(before + 1);
+      expect(cartChanges.peek()).toBe(before + 1);
       expect(back).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByText('返回购物车'));

@@ -19,7 +19,7 @@ import { toastError, withLoading } from '@/shared/overlay';
 import { useMountedRef, useSingleFlight } from '@/shared/useSingleFlight';
 
 import { cartChangedReason, confirmCheckoutRequest, loadCheckout } from './checkoutRequests';
-import { notifyCartOutdated, notifyOrderPlaced } from './orderEvents';
+import { notifyCartChanged } from './orderEvents';
 import { pictureSource } from '@/shared/pictureUrl';
 
 type Props = NativeStackScreenProps<RootParams>;
@@ -65,7 +65,7 @@ export default function CheckoutPage({ route }: Props) {
           confirmCheckoutRequest(tempOrderId, { customer_remark: remark.current, address }),
         );
         // The server took the order's lines out of the cart.
-        notifyOrderPlaced();
+        notifyCartChanged();
         const id = reply.id == null ? '' : str(reply.id);
         if (!id) throw new Error('order reply without "id"');
         if (mounted.current && appRootNavigatorKey.isReady()) {
@@ -83,7 +83,7 @@ export default function CheckoutPage({ route }: Props) {
   // This temporary order can no longer be placed: the buyer reads why and goes back to the
   // cart, which loads again and shows the lines as they are now.
   const backToCart = async (reason: string) => {
-    notifyCartOutdated();
+    notifyCartChanged();
     await noticeDialog({ text: reason, okText: '返回购物车' });
     if (mounted.current) goBack();
   };
