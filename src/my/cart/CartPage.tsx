@@ -57,8 +57,8 @@ export default function CartPage() {
     void refresh();
   }, [refresh]);
 
-  // Lines that went into an order are gone from the server: load again so they cannot be
-  // checked out a second time.
+  // Lines that went into an order are gone from the server, and a refused checkout means the
+  // cart changed: load again, so nothing is checked out twice or as it no longer is.
   const changes = useSignal(cartChanges);
   const seenChanges = useRef(changes);
   useEffect(() => {
