@@ -2,6 +2,7 @@
 const { api, openPhone, picturesShown, screenshot, startStack } = require('./harness');
 const { shown } = require('./support/painted');
 const { scrolledShown } = require('./support/paintedHelpers');
+const { layoutAtRest } = require('./support/layoutAtRest');
 
 async function requestsSince(stack, mark, prefix) {
   const all = (await api(stack, 'GET', '/__test/requests')).body;
@@ -178,6 +179,7 @@ describe('home tabs', () => {
     const tab = page.getByTestId('store-priced-tab');
     await shown(tab.getByTestId('product-card'));
     await shown(tab.getByText(/^\/\/ \d{4}-\d{2}-\d{2} \/\/$/));
+    await layoutAtRest(page);
     await picturesShown(page, 100);
     await screenshot(page, 'store-priced-tab');
     const before = await page.getByTestId('store-header').boundingBox();

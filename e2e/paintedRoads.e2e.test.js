@@ -7,6 +7,7 @@ const { watchStore } = require('../sample-backend/lib/watches');
 const { expectNoClippedText } = require('./support/clippedText');
 const { notShown, shown, shownText } = require('./support/painted');
 const { samplePhoto } = require('./support/samplePhoto');
+const { layoutAtRest } = require('./support/layoutAtRest');
 
 /** Counts the page's requests under way, to sweep a page once what it loads has arrived. */
 function trackRequests(page) {
@@ -27,22 +28,7 @@ function trackRequests(page) {
     await picturesShown(page, 100);
     // A tab view or sheet that is still sliding: let it come to rest (the screenshot shows the
     // page as it stays).
-    const layout = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid]')]
-          .map((e) => {
-            const r = e.getBoundingClientRect();
-            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}`;
-          })
-          .join(';'),
-      );
-    const still = Date.now() + 3000;
-    for (let last = await layout(); Date.now() < still;) {
-      await page.waitForTimeout(100);
-      const now = await layout();
-      if (now === last) break;
-      last = now;
-    }
+    await layoutAtRest(page);
   };
 }
 
